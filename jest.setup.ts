@@ -52,3 +52,53 @@ jest.mock('./src/core/storage/secureStore', () => {
 jest.mock('./src/core/monitoring/monitoringSdk', () =>
   jest.requireActual('./src/core/monitoring/monitoringSdk.web'),
 );
+
+// Push registration runs the browser's stand-in, which records every call.
+jest.mock('./src/core/push/pushSdk', () => jest.requireActual('./src/core/push/pushSdk.web'));
+
+// File uploads: a scripted transport. A test queues how each next upload goes (progress
+// notices, then an answer, a failure, or no end until it is cancelled) and reads back every
+// request sent. An upload nobody scripted fails.
+jest.mock('./src/core/api/fileUpload', () => {
+  type MockUploadRequest = {
+    onProgress?: (sent: number, expected: number) => void;
+    signal?: AbortSignal;
+  };
+  type MockUploadResult = { status: number; headers: Record<string, string>; body: string };
+  type MockUploadScript = {
+    progress?: [sent: number, expected: number][];
+    answer?: Partial<MockUploadResult>;
+    failure?: unknown;
+    stall?: boolean;
+  };
+  const scripts: MockUploadScript[] = [];
+  const requests: MockUploadRequest[] = [];
+  const uploadFile = jest.fn(async (request: MockUploadRequest): Promise<MockUploadResult> => {
+    requests.push(request);
+    const script = scripts.shift();
+    if (!script) throw new Error('fileUpload fake: no upload scripted');
+    for (const [sent, expected] of script.progress ?? []) request.onProgress?.(sent, expected);
+    if (script.failure !== undefined) throw script.failure;
+    if (script.stall) {
+      return new Promise<MockUploadResult>((_, reject) => {
+        request.signal?.addEventListener('abort', () =>
+          reject(Object.assign(new Error('aborted'), { name: 'AbortError' })),
+        );
+      });
+    }
+    return { status: 200, headers: {}, body: '', ...script.answer };
+  });
+  return {
+    uploadFile,
+    fileUploadFake: {
+      requests,
+      script: (...next: MockUploadScript[]) => {
+        scripts.push(...next);
+      },
+      reset: () => {
+        scripts.length = 0;
+        requests.length = 0;
+      },
+    },
+  };
+});

@@ -1,27 +1,52 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AuthContextProvider, useAuth } from './core/auth/AuthContext';
 import { FeatureFlagProvider } from './core/flags/FeatureFlagProvider';
+import { MyListingProvider } from './core/listings/MyListingProvider';
 import { Monitoring } from './core/monitoring/Monitoring';
 import { MonitoringProvider } from './core/monitoring/monitoringSdk';
+import { PushNotifications } from './core/push/PushNotifications';
+import { SiteContextProvider } from './core/site/SiteContextProvider';
+import { ToastHost } from './core/ui/ToastHost';
 
-// The first screen until the navigation shell is in place.
+// Until the navigation shell is in place the app opens on a plain brand screen.
+function FirstScreen() {
+  const { isLoadingUserStorageData } = useAuth();
+  return (
+    <View style={styles.screen}>
+      <StatusBar style="light" />
+      <Text accessibilityRole="header" style={styles.brand}>
+        MOVANTA
+      </Text>
+      {!isLoadingUserStorageData && (
+        <Text style={styles.tagline}>Veículos abaixo da FIPE, entre profissionais.</Text>
+      )}
+    </View>
+  );
+}
+
 export default function App() {
   useEffect(() => {
+    void PushNotifications.initialize();
     Monitoring.initialize();
   }, []);
 
   return (
     <MonitoringProvider>
       <FeatureFlagProvider>
-        <View style={styles.screen}>
-          <StatusBar style="light" />
-          <Text accessibilityRole="header" style={styles.brand}>
-            MOVANTA
-          </Text>
-          <Text style={styles.tagline}>Veículos abaixo da FIPE, entre profissionais.</Text>
-        </View>
+        <SafeAreaProvider>
+          <MyListingProvider>
+            <AuthContextProvider>
+              <SiteContextProvider>
+                <FirstScreen />
+              </SiteContextProvider>
+            </AuthContextProvider>
+          </MyListingProvider>
+          <ToastHost />
+        </SafeAreaProvider>
       </FeatureFlagProvider>
     </MonitoringProvider>
   );

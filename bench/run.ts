@@ -1,0 +1,64 @@
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startApp } from '../e2e/harness';
+
+// Prints figures for the web build; it asserts nothing. Run through `npm run bench`, which
+// builds the app first.
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+function bundleFigures() {
+  const jsDir = path.join(webDir, '_expo', 'static', 'js', 'web');
+  const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  const main = bundles
+    .map((f) => path.join(jsDir, f))
+    .sort((a, b) => statSync(b).size - statSync(a).size)[0];
+  const raw = readFileSync(main);
+  console.log(`main bundle: ${path.basename(main)}`);
+  console.log(`  raw:     ${kib(raw.length)}`);
+  console.log(`  gzipped: ${kib(gzipSync(raw, { level: 9 }).length)}`);
+}
+
+async function firstScreenFigures() {
+  const app = await startApp();
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      const page = await app.newPage();
+      await page.goto(app.webUrl);
+      // The first screen is up once the app's root holds visible text.
+      await page.waitForFunction(
+        () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
+      );
+      times.push(await page.evaluate(() => performance.now()));
+      await page.context().close();
+    }
+  } finally {
+    await app.close();
+  }
+  console.log(`navigation start to first screen (${RUNS} runs, headless Chromium):`);
+  console.log(`  median: ${median(times).toFixed(0)} ms`);
+  console.log(`  min:    ${Math.min(...times).toFixed(0)} ms`);
+  console.log(`  max:    ${Math.max(...times).toFixed(0)} ms`);
+}
+
+async function main() {
+  bundleFigures();
+  await firstScreenFigures();
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

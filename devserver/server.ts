@@ -1,0 +1,303 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo, Socket } from 'node:net';
+
+import {
+  BodyTooLarge,
+  compileRoutes,
+  CORS_HEADERS,
+  json,
+  matchRoute,
+  msg,
+  readBody,
+  writeReply,
+  type Ctx,
+  type Reply,
+} from './http';
+import { multipartBoundary, parseMultipart, type Multipart } from './multipart';
+import { accountRoutes } from './routes/account';
+import { authRoutes, bearerToken, sessionFor } from './routes/auth';
+import { controlRoutes } from './routes/control';
+import { feedRoutes } from './routes/feed';
+import { listingRoutes } from './routes/listings';
+import { openRoutes } from './routes/open';
+import { siteRoutes } from './routes/site';
+import { uploadRoutes } from './routes/uploads';
+import { createState, maskSecrets, type DevState, type Fault } from './state';
+import { hasTraversal, staticHandler } from './static';
+
+export type DevServerOptions = {
+  port?: number;
+  host?: string;
+  /** A web export to serve on `webPort`, with the SPA fallback to index.html. */
+  webDir?: string;
+  webPort?: number;
+  /** Receives one line per answered request (verb, path, status); never bodies or tokens. */
+  log?: (line: string) => void;
+};
+
+export type DevServer = {
+  apiUrl: string;
+  webUrl?: string;
+  close(): Promise<void>;
+};
+
+const BODY_LIMIT = 15 * 1024 * 1024;
+
+const ROUTES = compileRoutes([
+  ...controlRoutes,
+  ...openRoutes,
+  ...uploadRoutes,
+  ...authRoutes,
+  ...feedRoutes,
+  ...listingRoutes,
+  ...accountRoutes,
+  ...siteRoutes,
+]);
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const host = options.host ?? '127.0.0.1';
+  const api = createServer();
+  const apiSockets = trackSockets(api);
+  await listen(api, options.port ?? 3333, host);
+  const apiUrl = `http://${host}:${(api.address() as AddressInfo).port}`;
+  const state = createState(apiUrl);
+  api.on('request', (req, res) => {
+    handleApi(req, res, state, options.log).catch((error: unknown) => {
+      console.error('[devserver] falha ao responder:', (error as Error).message);
+      if (!res.headersSent) writeReply(res, msg(500, 'Erro interno do servidor.'));
+      else res.destroy();
+    });
+  });
+
+  let web: Server | undefined;
+  let webSockets: Set<Socket> | undefined;
+  let webUrl: string | undefined;
+  if (options.webDir) {
+    const serveStatic = staticHandler(options.webDir);
+    web = createServer((req, res) => {
+      serveStatic(req, res).catch(() => {
+        if (!res.headersSent) res.writeHead(500).end();
+      });
+    });
+    webSockets = trackSockets(web);
+    try {
+      await listen(web, options.webPort ?? 8090, host);
+    } catch (error) {
+      await closeServer(api, apiSockets);
+      throw error;
+    }
+    webUrl = `http://${host}:${(web.address() as AddressInfo).port}`;
+  }
+
+  return {
+    apiUrl,
+    webUrl,
+    async close() {
+      await Promise.all([
+        closeServer(api, apiSockets),
+        web && webSockets ? closeServer(web, webSockets) : undefined,
+      ]);
+    },
+  };
+}
+
+async function handleApi(
+  req: IncomingMessage,
+  res: ServerResponse,
+  state: DevState,
+  log: DevServerOptions['log'],
+): Promise<void> {
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (log) res.on('finish', () => log(`${method} ${pathOf(req)} ${res.statusCode}`));
+  if (method === 'OPTIONS') {
+    res.writeHead(204, CORS_HEADERS).end();
+    return;
+  }
+  if (hasTraversal(req.url ?? '/')) {
+    writeReply(res, msg(400, 'Caminho inválido.'));
+    return;
+  }
+  const url = new URL(req.url ?? '/', 'http://localhost');
+  const path = url.pathname;
+  const isControl = path.startsWith('/__control/');
+
+  let raw: Buffer;
+  try {
+    raw = await readBody(req, BODY_LIMIT);
+  } catch (error) {
+    if (error instanceof BodyTooLarge) writeReply(res, msg(413, 'Arquivo muito grande.'));
+    else res.destroy();
+    return;
+  }
+  const parsed = parseBody(raw, req.headers['content-type']);
+
+  const token = bearerToken(req);
+  const session = token ? sessionFor(state, token) : undefined;
+  if (!isControl) {
+    state.log.push({
+      method,
+      path,
+      query: Object.fromEntries(url.searchParams),
+      body: maskSecrets(loggedBody(parsed)),
+      authorized: !!req.headers.authorization,
+      token: !token ? 'none' : !session ? 'unknown' : session.expired ? 'expired' : 'live',
+      at: new Date().toISOString(),
+    });
+    const fault = takeFault(state, method, path);
+    if (fault) {
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined || fault.headers) {
+        writeReply(res, faultReply(fault));
+        return;
+      }
+    }
+  }
+
+  if (parsed.kind === 'invalid') {
+    writeReply(res, msg(400, 'JSON inválido.'));
+    return;
+  }
+  const found = matchRoute(ROUTES, method, path);
+  if (!found.route) {
+    writeReply(
+      res,
+      found.pathKnown ? msg(405, 'Método não permitido.') : msg(404, 'Rota não encontrada.'),
+    );
+    return;
+  }
+  const ctx: Ctx = {
+    req,
+    method,
+    path,
+    query: url.searchParams,
+    params: found.params,
+    body:
+      parsed.kind === 'json'
+        ? parsed.value
+        : parsed.kind === 'multipart'
+          ? parsed.value.fields
+          : {},
+    multipart: parsed.kind === 'multipart' ? parsed.value : undefined,
+    state,
+    apiUrl: state.apiUrl,
+  };
+  if (found.route.auth) {
+    const refusal = authorize(ctx, token, session);
+    if (refusal) {
+      writeReply(res, refusal);
+      return;
+    }
+  }
+  writeReply(res, await found.route.handler(ctx));
+}
+
+type ParsedBody =
+  | { kind: 'empty' }
+  | { kind: 'json'; value: Record<string, unknown> }
+  | { kind: 'multipart'; value: Multipart }
+  | { kind: 'text'; value: string }
+  | { kind: 'invalid' };
+
+function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+  if (raw.length === 0) return { kind: 'empty' };
+  const boundary = multipartBoundary(contentType);
+  if (boundary) return { kind: 'multipart', value: parseMultipart(raw, boundary) };
+  const textBody = raw.toString('utf8');
+  const looksJson = /json/i.test(contentType ?? '') || /^\s*[[{]/.test(textBody);
+  if (!looksJson) return { kind: 'text', value: textBody };
+  try {
+    const value: unknown = JSON.parse(textBody);
+    return {
+      kind: 'json',
+      value: value && typeof value === 'object' ? (value as Record<string, unknown>) : {},
+    };
+  } catch {
+    return { kind: 'invalid' };
+  }
+}
+
+function loggedBody(parsed: ParsedBody): unknown {
+  switch (parsed.kind) {
+    case 'json':
+      return parsed.value;
+    case 'multipart':
+      return {
+        ...parsed.value.fields,
+        files: parsed.value.files.map((file) => ({
+          field: file.field,
+          filename: file.filename,
+          contentType: file.contentType,
+          size: file.data.length,
+        })),
+      };
+    case 'text':
+      return parsed.value;
+    default:
+      return null;
+  }
+}
+
+function authorize(
+  ctx: Ctx,
+  token: string | undefined,
+  session: ReturnType<typeof sessionFor>,
+): Reply | undefined {
+  if (!token || !session) return json(401, { msg: 'Sessão inválida.' });
+  if (session.expired) return json(401, { error: 'token_expired' });
+  const member = ctx.state.members.find((row) => row.id === session.memberId);
+  if (!member) return json(401, { msg: 'Sessão inválida.' });
+  ctx.member = member;
+  ctx.token = token;
+  return undefined;
+}
+
+function takeFault(state: DevState, method: string, path: string): Fault | undefined {
+  const index = state.faults.findIndex(
+    (fault) => fault.path === path && (!fault.method || fault.method === method),
+  );
+  if (index === -1) return undefined;
+  const fault = state.faults[index];
+  fault.remaining -= 1;
+  if (fault.remaining <= 0) state.faults.splice(index, 1);
+  return fault;
+}
+
+function faultReply(fault: Fault): Reply {
+  const status = fault.status ?? 500;
+  const empty = fault.body === undefined || fault.body === null || fault.body === '';
+  return { status, body: empty ? undefined : fault.body, headers: fault.headers };
+}
+
+const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0];
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function listen(server: Server, port: number, host: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+}
+
+function trackSockets(server: Server): Set<Socket> {
+  const sockets = new Set<Socket>();
+  server.on('connection', (socket) => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+  return sockets;
+}
+
+function closeServer(server: Server, sockets: Set<Socket>): Promise<void> {
+  return new Promise((resolve) => {
+    server.close(() => resolve());
+    for (const socket of sockets) socket.destroy();
+  });
+}

@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { startDevServer } from '../devserver/server';
+
+// Starts the stand-in back end serving the web build (built by scripts/e2e.sh for these
+// ports) and a headless Chromium to drive it.
+
+const root = path.resolve(__dirname, '..');
+export const artifactsDir = path.join(root, 'e2e', 'artifacts');
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('bash', [path.join(root, 'scripts', 'find-chromium.sh')])
+    .toString()
+    .trim();
+}
+
+// Chromium otherwise reaches out to outside services at start, which this network refuses.
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export type AppUnderTest = {
+  apiUrl: string;
+  webUrl: string;
+  browser: Browser;
+  newPage(): Promise<Page>;
+  control(pathname: string, body?: unknown): Promise<unknown>;
+  screenshot(page: Page, name: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export async function startApp(): Promise<AppUnderTest> {
+  const server = await startDevServer({
+    port: Number(process.env.E2E_API_PORT ?? 3390),
+    webPort: Number(process.env.E2E_WEB_PORT ?? 8390),
+    webDir: path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist-e2e'),
+  });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  mkdirSync(artifactsDir, { recursive: true });
+
+  return {
+    apiUrl: server.apiUrl,
+    webUrl: server.webUrl!,
+    browser,
+    async newPage() {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        locale: 'pt-BR',
+      });
+      return context.newPage();
+    },
+    async control(pathname, body) {
+      const response = await fetch(`${server.apiUrl}/__control/${pathname}`, {
+        method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: body === undefined ? undefined : JSON.stringify(body),
+      });
+      const text = await response.text();
+      return text ? JSON.parse(text) : undefined;
+    },
+    async screenshot(page, name) {
+      const file = path.join(artifactsDir, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
+    },
+    async close() {
+      await browser.close();
+      await server.close();
+    },
+  };
+}

@@ -1,0 +1,231 @@
+import type { ListingType } from '@/listings/shared/listingEnums';
+
+import type { SessionUser } from '../auth/SessionUser';
+import { Config } from '../config/Config';
+import type { Aviso } from '../dialogs/types';
+import type { ServerMessage } from '../listings/VehicleListing';
+import { api } from './api';
+import type {
+  AdReach,
+  CarNegotiation,
+  CarRemovalRequest,
+  CepAddress,
+  CityOption,
+  ComplaintRequest,
+  ConsumeTurboRequest,
+  Conversation,
+  ConversationStart,
+  EditFormOptions,
+  EditListingRequest,
+  FavoriteToggleResult,
+  FeedPage,
+  FipeModelOptions,
+  FipeVehicleInfo,
+  ListingFormOptions,
+  NewListingRequest,
+  NewListingResult,
+  ProductOrderRequest,
+  ProductOrderResult,
+  ProductQuote,
+  ProfileUpdate,
+  PublishResult,
+  RegistrationForm,
+  SearchOptions,
+  SiteLookupResult,
+  SiteOffer,
+  TermsPage,
+  VersionAnswer,
+} from './records';
+import {
+  asBareBody,
+  asBody,
+  asBodyMustAnswer,
+  asData,
+  asDataMustAnswer,
+  asDataOrBody,
+  NoResponseError,
+} from './returnData';
+import { listingImageUpload, upload, userImageUpload } from './uploads';
+
+type Id = number | string;
+
+/** The sign-in body: the sign-in form or the whole sign-up form, with the push id when known. */
+export type SignInBody = {
+  email?: string;
+  password?: string;
+  device_token?: string;
+  [field: string]: unknown;
+};
+
+// Ids, CEPs and file names never change what a path does: each goes in as one encoded segment.
+const segment = (value: Id): string => encodeURIComponent(String(value));
+
+/** Builds the search body: the filter, then the order when both halves are set, then the page. */
+function searchBody(
+  filter: object,
+  page: number,
+  order_by?: string | null,
+  direction?: string | null,
+): Record<string, unknown> {
+  const { page: _ignored, ...fields } = filter as Record<string, unknown>;
+  const body: Record<string, unknown> = { ...fields };
+  if (order_by && direction) {
+    body.order_by = order_by;
+    body.direction = direction;
+  }
+  body.page = page;
+  return body;
+}
+
+/** Every call the app makes to its back end. Failures of `api` reach the caller unchanged. */
+export const movantaApi = {
+  signIn: (form: SignInBody) => asBody<SessionUser>(api.post('/api/v2/login', form)),
+
+  openSearch: (page: number, size = 15) =>
+    asBody<FeedPage>(api.post('/api/open/ofertas', { page, size })),
+
+  purchase: (page: number, last_request: string | null, _unused?: unknown) =>
+    asBody<FeedPage>(api.post('/api/v2/purchase', { page, last_request })),
+
+  search: async (
+    filter: object,
+    page = 1,
+    order_by?: string | null,
+    direction?: string | null,
+  ): Promise<FeedPage> => {
+    const answer = await asBody<FeedPage>(
+      api.post('/api/v2/search', searchBody(filter, page, order_by, direction)),
+    );
+    if (answer === undefined) throw new NoResponseError();
+    return answer;
+  },
+
+  passwordReset: (body: { email: string }) =>
+    asBody<ServerMessage>(api.post('/api/recupera-senha', body)),
+
+  findAdressByCep: (cep: string) => asData<CepAddress>(api.get(`/api/v2/cep/${segment(cep)}`)),
+
+  favorite: (id: Id) =>
+    asBody<FavoriteToggleResult>(api.get(`/api/v2/favorites/${segment(id)}/change`)),
+
+  favorites: (page: number) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
+
+  upload,
+
+  register: (form: RegistrationForm) => asBody<unknown>(api.post('/api/register', form)),
+
+  populateSearch: () => asDataMustAnswer<SearchOptions>(api.get('/api/v2/search/populate')),
+
+  getFavorites: (page = 1) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
+
+  complaint: (report: ComplaintRequest) =>
+    asBody<ServerMessage>(api.post('/api/v2/denounce', report)),
+
+  getChats: (_unused?: unknown) => asBody<{ data: Conversation[] }>(api.get('/api/v2/conversas')),
+
+  startConversation: (car_id: Id) =>
+    asBody<ConversationStart>(api.post('/api/v2/conversas', { car_id })),
+
+  startCall: (car_id: Id, comprador_id: Id) =>
+    asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id })),
+
+  myAds: ({ user_id, page }: { user_id: Id; page: Id }) =>
+    asBody<FeedPage>(api.get(`/api/v2/my-ads/${segment(user_id)}/${segment(page)}`)),
+
+  negotiations: (id: Id) => asBody<unknown>(api.get(`/api/v2/negotiations/${segment(id)}`)),
+
+  carNegotiations: (carId: Id) =>
+    asBody<{ data: CarNegotiation[] }>(api.get(`/api/v2/car-negotiations/${segment(carId)}`)),
+
+  getAdReach: (carId: Id) =>
+    asBodyMustAnswer<AdReach>(api.get(`/api/v2/products/reach/${segment(carId)}`)),
+
+  getQuotes: (productId: number) =>
+    asBodyMustAnswer<ProductQuote[]>(api.get(`/api/v2/products/quote/${segment(productId)}`)),
+
+  consumeTurbo: (body: ConsumeTurboRequest) =>
+    asBodyMustAnswer<unknown>(api.post('/api/v2/products/consume/turbo', body)),
+
+  populateListing: (type: ListingType | number) =>
+    asDataMustAnswer<ListingFormOptions>(api.get(`/api/v2/populate-announce/${segment(type)}`)),
+
+  populateListingModels: (brandId: Id, year: Id) =>
+    asBodyMustAnswer<FipeModelOptions>(
+      api.get(`/api/v2/populate-model/${segment(brandId)}/${segment(year)}`),
+    ),
+
+  saveListing: (form: NewListingRequest) =>
+    asBodyMustAnswer<NewListingResult>(
+      api.post('/api/v2/car', {
+        ...form,
+        optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
+      }),
+    ),
+
+  listingImageUpload,
+
+  deleteImageListing: (photoId: Id) =>
+    asBareBody<unknown>(api.get(`/api/v2/car-photo-remove/${segment(photoId)}`)),
+
+  publishListing: (id: Id, user_types: number[]) =>
+    asBodyMustAnswer<PublishResult>(api.post('/api/v2/car-publish', { id, user_types })),
+
+  removeListing: (id: Id) => asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id })),
+
+  sellListing: (request: CarRemovalRequest) =>
+    asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request)),
+
+  populateEdit: (carType: ListingType | number, year: Id) =>
+    asDataMustAnswer<EditFormOptions>(
+      api.get(`/api/v2/populate-edit/${segment(carType)}/${segment(year)}`),
+    ),
+
+  saveEdit: (form: EditListingRequest) => asDataOrBody<unknown>(api.post('/api/v2/car-edit', form)),
+
+  updateCredentials: (body: { email: string } | { password: string }) =>
+    asDataOrBody<ServerMessage>(api.post('/api/v2/user/credentials/update', body)),
+
+  userImageUpload,
+
+  userUpdate: (profile: ProfileUpdate) =>
+    asDataOrBody<unknown>(api.post('/api/v2/user/update', profile)),
+
+  populateVehicle: (fipeId: Id) =>
+    asBareBody<FipeVehicleInfo>(api.get(`/api/v2/populate-vehicle/${segment(fipeId)}`)),
+
+  createZelvioLead: (user_id: Id) =>
+    asDataOrBody<unknown>(api.post('/api/v2/leads/zelvio', { user_id })),
+
+  getCities: (stateId: Id) =>
+    asDataMustAnswer<CityOption[]>(api.get(`/api/cities/${segment(stateId)}`)),
+
+  getVersion: () => asBareBody<VersionAnswer>(api.get('/api/version')),
+
+  updateDeviceToken: (body: { device_token: string }) =>
+    asDataOrBody<unknown>(api.post('/api/v2/update-token', body)),
+
+  getTerms: () => asDataOrBody<unknown>(api.get('/api/v2/user/terms')),
+
+  getNewTerms: () => asBareBody<TermsPage>(api.get(Config.app.termsUrl)),
+
+  acceptNewTerms: () => asDataOrBody<unknown>(api.post('/api/v2/user/terms/accept')),
+
+  getAvisos: async (): Promise<Aviso[]> =>
+    (await asDataOrBody<Aviso[]>(api.get('/api/v2/avisos'))) ?? [],
+
+  setAvisoSeen: ({ id, label }: Pick<Aviso, 'id' | 'label'>) =>
+    asDataOrBody<unknown>(api.put('/api/v2/avisos/hit', { id, label })),
+
+  createOrder: (body: ProductOrderRequest) =>
+    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
+
+  getSite: (userId: Id) =>
+    asDataOrBody<SiteLookupResult>(
+      api.get(`/api/v2/sites/get-by-user-id?user_id=${segment(userId)}`),
+    ),
+
+  getSiteOffer: () =>
+    asDataOrBody<SiteOffer>(
+      api.get('/api/v2/sites/offer', { headers: { 'X-Skip-404-Interceptor': '1' } }),
+    ),
+};

@@ -1,0 +1,190 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { api, onTokenRenewed } from '../api/api';
+import { movantaApi } from '../api/movantaApi';
+import type { FeedPage } from '../api/records';
+import { NoResponseError } from '../api/returnData';
+import { RemovedFavoriteEvent } from '../events/emitters';
+import { useFlagContext } from '../flags/FeatureFlagProvider';
+import { useMyListingContext } from '../listings/MyListingProvider';
+import { Monitoring } from '../monitoring/Monitoring';
+import { monitoring } from '../monitoring/monitoringSdk';
+import { navigationRef } from '../navigation/navigationRef';
+import { PushNotifications } from '../push/PushNotifications';
+import {
+  storageUserGet,
+  storageUserRemove,
+  storageUserSave,
+  userCredentialsRemove,
+} from '../storage/storageUser';
+import { showToast } from '../ui/toast';
+import type { SessionUser } from './SessionUser';
+
+export type SignInForm = { email?: string; password?: string; device_token?: string } & Record<
+  string,
+  unknown
+>;
+
+/** Listing id to favourite flag; ids arrive as numbers or as their text, keyed by text. */
+export type FavoritesMap = Record<string, boolean>;
+
+export type AuthContextValue = {
+  user: SessionUser;
+  signIn: (form: SignInForm) => Promise<void>;
+  signOut: () => Promise<void>;
+  isLoadingUserStorageData: boolean;
+  search: (body: Record<string, unknown>) => Promise<FeedPage | undefined>;
+  changeFavorite: (id: number | string) => Promise<void>;
+  favorites: FavoritesMap;
+  setFavorite: (id: number | string, value: boolean) => void;
+  loadUserData: () => Promise<void>;
+  updateUser: (user: SessionUser) => void;
+};
+
+export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+/** The login state: who is signed in, the favourites map and the member record. */
+export function AuthContextProvider({ children }: { children: ReactNode }) {
+  const { setMyListings } = useMyListingContext();
+  const flagContext = useFlagContext();
+  const [user, setUser] = useState<SessionUser>({});
+  const [favorites, setFavorites] = useState<FavoritesMap>({});
+  const [isLoadingUserStorageData, setIsLoadingUserStorageData] = useState(true);
+  const started = useRef(false);
+
+  // A renewed token replaces the held one too, so a later updateUser cannot store the old one.
+  useEffect(
+    () =>
+      onTokenRenewed((token) =>
+        setUser((current) =>
+          current.data ? { ...current, data: { ...current.data, token } } : current,
+        ),
+      ),
+    [],
+  );
+
+  const loadUserData = useCallback(async () => {
+    try {
+      const stored = await storageUserGet();
+      setUser(stored);
+      setIsLoadingUserStorageData(false);
+      console.log('sending context data');
+      if (stored.data) await flagContext.setMember(stored.data);
+    } catch (error) {
+      console.error('Erro ao ler o usuário salvo:', error instanceof Error ? error.message : error);
+      setIsLoadingUserStorageData(false);
+    }
+  }, [flagContext]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadUserData();
+  }, [loadUserData]);
+
+  const signIn = useCallback(
+    async (form: SignInForm) => {
+      const subscriptionId = await PushNotifications.getSubscriptionKey();
+      if (subscriptionId) {
+        form.device_token = subscriptionId;
+        PushNotifications.setRegisteredTag();
+      }
+
+      const answer = await movantaApi.signIn(form);
+      if (answer === undefined || answer === null) throw new NoResponseError();
+      if (!answer.data) return;
+
+      setUser(answer);
+      void storageUserSave(answer).catch(() => undefined);
+      void userCredentialsRemove().catch(() => undefined);
+      Monitoring.setMember(answer.data);
+      void flagContext.setMember(answer.data).catch(() => undefined);
+      showToast({
+        title: 'Boas Vindas. Você será redirecionado.',
+        placement: 'bottom',
+        bg: 'green.400',
+      });
+    },
+    [flagContext],
+  );
+
+  const signOut = useCallback(async () => {
+    setIsLoadingUserStorageData(true);
+    setUser({});
+    setMyListings([]);
+    // The next member on this phone must not see this member's hearts, flags or reports.
+    setFavorites({});
+    Monitoring.clearMember();
+    void flagContext.clearMember().catch(() => undefined);
+    monitoring.stopTrackingViews(navigationRef.isReady() ? navigationRef : null);
+    try {
+      await storageUserRemove();
+    } finally {
+      setIsLoadingUserStorageData(false);
+    }
+  }, [flagContext, setMyListings]);
+
+  const search = useCallback(async (body: Record<string, unknown>) => {
+    const response = await api.post<FeedPage>('/api/v2/search', body);
+    return response?.data;
+  }, []);
+
+  const setFavorite = useCallback((id: number | string, value: boolean) => {
+    setFavorites((current) => ({ ...current, [String(id)]: value }));
+  }, []);
+
+  const changeFavorite = useCallback(async (id: number | string) => {
+    const answer = await movantaApi.favorite(id);
+    if (!answer) return;
+    console.log('favorite removal response', answer);
+    setFavorites((current) => ({ ...current, [String(id)]: answer.is_favorite }));
+    if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
+  }, []);
+
+  const updateUser = useCallback((next: SessionUser) => {
+    setUser(next);
+    void storageUserSave(next).catch(() => undefined);
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      signIn,
+      signOut,
+      isLoadingUserStorageData,
+      search,
+      changeFavorite,
+      favorites,
+      setFavorite,
+      loadUserData,
+      updateUser,
+    }),
+    [
+      user,
+      signIn,
+      signOut,
+      isLoadingUserStorageData,
+      search,
+      changeFavorite,
+      favorites,
+      setFavorite,
+      loadUserData,
+      updateUser,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
