@@ -110,7 +110,7 @@ async function handleApi(
   const method = (req.method ?? 'GET').toUpperCase();
   if (log) res.on('finish', () => log(`${method} ${pathOf(req)} ${res.statusCode}`));
   if (method === 'OPTIONS') {
-    res.writeHead(204, CORS_HEADERS).end();
+    res.writeHead(204, preflightHeaders(req)).end();
     return;
   }
   if (hasTraversal(req.url ?? '/')) {
@@ -270,6 +270,23 @@ function faultReply(fault: Fault): Reply {
   const status = fault.status ?? 500;
   const empty = fault.body === undefined || fault.body === null || fault.body === '';
   return { status, body: empty ? undefined : fault.body, headers: fault.headers };
+}
+
+/** The listed headers, plus any the browser asks for (the flag client sends its own). */
+function preflightHeaders(req: IncomingMessage): Record<string, string> {
+  const asked = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map((name) => name.trim())
+    .filter(Boolean);
+  const listed = CORS_HEADERS['Access-Control-Allow-Headers'].split(', ');
+  const extra = asked.filter(
+    (name) => !listed.some((known) => known.toLowerCase() === name.toLowerCase()),
+  );
+  return {
+    ...CORS_HEADERS,
+    'Access-Control-Allow-Headers': [...listed, ...extra].join(', '),
+    'Access-Control-Max-Age': '600',
+  };
 }
 
 const pathOf = (req: IncomingMessage): string => (req.url ?? '/').split('?')[0];

@@ -24,8 +24,8 @@ const PROFILE_FIELDS = [
 export const accountRoutes: Route[] = [
   {
     method: 'GET',
+    // Open: the sign-up looks CEPs up before the visitor has an account.
     pattern: '/api/v2/cep/:cep',
-    auth: true,
     handler: ({ params }) => {
       if (!/^\d{5}-?\d{3}$/.test(params.cep)) return msg(400, 'CEP inválido.');
       const row = findCep(params.cep);

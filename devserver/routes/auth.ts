@@ -43,7 +43,11 @@ export const authRoutes: Route[] = [
       if (!password) errors.password = ['o campo senha é obrigatório.'];
       if (Object.keys(errors).length) return validation(errors);
       const member = findByEmail(state, email);
-      if (!member || member.password !== password) return msg(401, 'E-mail ou senha incorretos.');
+      // Like the real back end, a wrong login is a field message on the password, the same
+      // for an unknown e-mail so the answer tells nobody which addresses exist.
+      if (!member || member.password !== password) {
+        return validation({ password: ['e-mail ou senha incorretos.'] });
+      }
       if (!member.approved) return msg(403, LOGIN_WAIT);
       if (typeof body.device_token === 'string') member.device_token = body.device_token;
       return ok({ data: sessionData(member, issueToken(state, member.id)) });
