@@ -12,6 +12,102 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
+// The bottom sheet: a sheet shows its content (and backdrop) from present() until dismiss()
+// or close() on its handle, and each dismissal calls onDismiss. A backdrop tap follows its
+// pressBehavior. The other parts are plain views.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { FlatList, Pressable, ScrollView, TextInput, View } = require('react-native');
+  type MockSheetControls = { close: () => void; snapToIndex: (index: number) => void };
+  type MockBackdropProps = {
+    pressBehavior?: 'none' | 'close' | 'collapse' | number;
+    onPress?: () => void;
+    children?: unknown;
+    accessible?: boolean;
+    accessibilityLabel?: string;
+  };
+  const SheetContext = React.createContext({ close: () => {}, snapToIndex: () => {} });
+
+  const BottomSheetModal = React.forwardRef(function BottomSheetModal(
+    props: {
+      children?: unknown;
+      onDismiss?: () => void;
+      backdropComponent?: (props: object) => unknown;
+    },
+    ref: unknown,
+  ) {
+    const [shown, setShown] = React.useState({ open: false, data: undefined as unknown });
+    const dismiss = () => {
+      if (!shown.open) return;
+      setShown({ open: false, data: undefined });
+      props.onDismiss?.();
+    };
+    const controls: MockSheetControls = {
+      close: dismiss,
+      snapToIndex: (index) => (index === -1 ? dismiss() : undefined),
+    };
+    React.useImperativeHandle(ref, () => ({
+      present: (data?: unknown) => setShown({ open: true, data }),
+      dismiss,
+      close: dismiss,
+      forceClose: dismiss,
+      snapToIndex: controls.snapToIndex,
+      snapToPosition: () => {},
+      expand: () => {},
+      collapse: () => {},
+    }));
+    if (!shown.open) return null;
+    const content =
+      typeof props.children === 'function' ? props.children({ data: shown.data }) : props.children;
+    const Backdrop = props.backdropComponent;
+    return React.createElement(
+      SheetContext.Provider,
+      { value: controls },
+      Backdrop
+        ? React.createElement(Backdrop, {
+            animatedIndex: { value: 0 },
+            animatedPosition: { value: 0 },
+            style: {},
+          })
+        : null,
+      React.createElement(View, null, content),
+    );
+  });
+
+  function BottomSheetBackdrop({ pressBehavior = 'close', onPress, ...rest }: MockBackdropProps) {
+    const sheet: MockSheetControls = React.useContext(SheetContext);
+    const accessibility = {
+      accessible: rest.accessible,
+      accessibilityRole: 'button',
+      accessibilityLabel: rest.accessibilityLabel ?? 'Bottom sheet backdrop',
+      testID: 'bottom-sheet-backdrop',
+    };
+    if (pressBehavior === 'none') return React.createElement(View, accessibility, rest.children);
+    const press = () => {
+      onPress?.();
+      if (pressBehavior === 'close') sheet.close();
+      else if (typeof pressBehavior === 'number') sheet.snapToIndex(pressBehavior);
+    };
+    return React.createElement(Pressable, { ...accessibility, onPress: press }, rest.children);
+  }
+
+  const passThrough = (component: unknown) =>
+    React.forwardRef(function PassThrough(props: object, ref: unknown) {
+      return React.createElement(component, { ...props, ref });
+    });
+  return {
+    __esModule: true,
+    default: passThrough(View),
+    BottomSheetModal,
+    BottomSheetModalProvider: ({ children }: { children?: unknown }) => children,
+    BottomSheetView: passThrough(View),
+    BottomSheetScrollView: passThrough(ScrollView),
+    BottomSheetFlatList: passThrough(FlatList),
+    BottomSheetTextInput: passThrough(TextInput),
+    BottomSheetBackdrop,
+  };
+});
+
 // The build settings the app reads from its manifest: the development defaults.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -55,6 +151,19 @@ jest.mock('./src/core/monitoring/monitoringSdk', () =>
 
 // Push registration runs the browser's stand-in, which records every call.
 jest.mock('./src/core/push/pushSdk', () => jest.requireActual('./src/core/push/pushSdk.web'));
+
+// Screen views go to the browser's recorder. The web view is a plain view holding the
+// properties it was given, so a test can read its document and call its load handler.
+jest.mock('./src/core/analytics/analyticsSdk', () =>
+  jest.requireActual('./src/core/analytics/analyticsSdk.web'),
+);
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: { testID?: string }) =>
+    createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  return { __esModule: true, WebView, default: WebView };
+});
 
 // File uploads: a scripted transport. A test queues how each next upload goes (progress
 // notices, then an answer, a failure, or no end until it is cancelled) and reads back every
@@ -102,3 +211,10 @@ jest.mock('./src/core/api/fileUpload', () => {
     },
   };
 });
+
+// cpf-cnpj-validator ships ES modules to React Native; Jest takes its CommonJS build.
+jest.mock('cpf-cnpj-validator', () =>
+  jest.requireActual(
+    require('path').join(__dirname, 'node_modules/cpf-cnpj-validator/dist/index.cjs'),
+  ),
+);

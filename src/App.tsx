@@ -1,59 +1,92 @@
+import { useFonts } from 'expo-font';
+import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, type ReactNode } from 'react';
+import { KeyboardAvoidingView, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  SafeAreaProvider,
+  SafeAreaView,
+  initialWindowMetrics,
+} from 'react-native-safe-area-context';
 
-import { AuthContextProvider, useAuth } from './core/auth/AuthContext';
+import { AuthContextProvider } from './core/auth/AuthContext';
+import { BackendContextProvider } from './core/backend/BackendContext';
 import { FeatureFlagProvider } from './core/flags/FeatureFlagProvider';
 import { MyListingProvider } from './core/listings/MyListingProvider';
-import { Monitoring } from './core/monitoring/Monitoring';
 import { MonitoringProvider } from './core/monitoring/monitoringSdk';
-import { PushNotifications } from './core/push/PushNotifications';
+import { Routes } from './core/navigation/Routes';
 import { SiteContextProvider } from './core/site/SiteContextProvider';
+import { URBANIST_FACES } from './core/startup/fonts';
+import { runStartupSteps } from './core/startup/startupSteps';
+import { drawInSystemFont } from './core/startup/systemFontFallback';
+import { BottomSheetModalProvider } from './core/ui/kit';
+import { color } from './core/ui/theme';
 import { ToastHost } from './core/ui/ToastHost';
 
-// Until the navigation shell is in place the app opens on a plain brand screen.
-function FirstScreen() {
-  const { isLoadingUserStorageData } = useAuth();
+const FACE_NAMES = Object.keys(URBANIST_FACES);
+
+/** The kit's app-wide part: its theme is static, and its toasts draw above every screen. */
+function UiKitProvider({ children }: { children: ReactNode }) {
   return (
-    <View style={styles.screen}>
-      <StatusBar style="light" />
-      <Text accessibilityRole="header" style={styles.brand}>
-        MOVANTA
-      </Text>
-      {!isLoadingUserStorageData && (
-        <Text style={styles.tagline}>Veículos abaixo da FIPE, entre profissionais.</Text>
-      )}
-    </View>
+    <>
+      {children}
+      <ToastHost />
+    </>
   );
 }
 
 export default function App() {
+  void SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  const [fontsLoaded, fontError] = useFonts(URBANIST_FACES);
+
   useEffect(() => {
-    void PushNotifications.initialize();
-    Monitoring.initialize();
+    runStartupSteps();
   }, []);
 
+  useEffect(() => {
+    if (!fontError) return;
+    console.error('Falha ao carregar a fonte Urbanist:', fontError.message);
+    drawInSystemFont(FACE_NAMES);
+  }, [fontError]);
+
+  // Without the typeface the app still draws, in the system font.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <MonitoringProvider>
-      <FeatureFlagProvider>
-        <SafeAreaProvider>
-          <MyListingProvider>
-            <AuthContextProvider>
-              <SiteContextProvider>
-                <FirstScreen />
-              </SiteContextProvider>
-            </AuthContextProvider>
-          </MyListingProvider>
-          <ToastHost />
-        </SafeAreaProvider>
-      </FeatureFlagProvider>
-    </MonitoringProvider>
+    <GestureHandlerRootView style={styles.fill}>
+      <MonitoringProvider>
+        <FeatureFlagProvider>
+          <UiKitProvider>
+            <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.safeArea}>
+              <BackendContextProvider>
+                <MyListingProvider>
+                  <BottomSheetModalProvider>
+                    <AuthContextProvider>
+                      <SiteContextProvider>
+                        {/* The app draws edge to edge: the bar shows the brand blue beneath it. */}
+                        <StatusBar style="light" />
+                        <SafeAreaView edges={['top']} style={styles.top}>
+                          <KeyboardAvoidingView style={styles.frame}>
+                            <Routes />
+                          </KeyboardAvoidingView>
+                        </SafeAreaView>
+                      </SiteContextProvider>
+                    </AuthContextProvider>
+                  </BottomSheetModalProvider>
+                </MyListingProvider>
+              </BackendContextProvider>
+            </SafeAreaProvider>
+          </UiKitProvider>
+        </FeatureFlagProvider>
+      </MonitoringProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0B2A5B' },
-  brand: { color: '#FFFFFF', fontSize: 36, fontWeight: '800', letterSpacing: 4 },
-  tagline: { color: '#FFFFFF', fontSize: 16, marginTop: 12 },
+  fill: { flex: 1 },
+  safeArea: { backgroundColor: 'transparent' },
+  top: { flex: 1, backgroundColor: color('blue.MOVANTA') },
+  frame: { flex: 1, backgroundColor: color('white') },
 });

@@ -8,11 +8,16 @@ const colors = {
   black: '#000000',
   transparent: 'transparent',
   gray: scale({
+    '25': '#FCFCFD',
     '50': '#F9FAFB',
     '100': '#F3F4F6',
+    '125': '#EEF0F3',
+    '150': '#ECEEF1',
     '200': '#E5E7EB',
+    '210': '#E2E5E9',
     '250': '#DCDFE4',
     '300': '#D1D5DB',
+    '350': '#B7BCC5',
     '400': '#9CA3AF',
     '500': '#6B7280',
     '600': '#4B5563',
@@ -46,6 +51,7 @@ const colors = {
     '300': '#FCA5A5',
     '400': '#F87171',
     '500': '#EF4444',
+    '510': '#E53935',
     '600': '#DC2626',
     '700': '#B91C1C',
     MOVANTA: '#E5343D',
@@ -60,6 +66,7 @@ const colors = {
     '700': '#15803D',
   }),
   blue: scale({
+    '50': '#EFF6FF',
     '100': '#DBEAFE',
     '200': '#BFDBFE',
     '300': '#93C5FD',
@@ -67,7 +74,8 @@ const colors = {
     '500': '#3B82F6',
     '600': '#2563EB',
     '700': '#1D4ED8',
-    MOVANTA: '#0B2A5B',
+    MOVANTA: '#1646A8',
+    base: '#1E5BB8',
   }),
   violet: scale({
     '100': '#EDE9FE',
@@ -89,6 +97,12 @@ const colors = {
     '300': '#FDE047',
     '400': '#FACC15',
     '500': '#EAB308',
+  }),
+  trueGray: scale({
+    '100': '#F5F5F5',
+  }),
+  muted: scale({
+    '400': '#A3A3A3',
   }),
   gsColors: scale({
     backgroundDark100: '#1F2937',

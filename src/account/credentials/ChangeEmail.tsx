@@ -1,0 +1,6 @@
+import { ChangeCredential } from './ChangeCredential';
+
+/** The drawer screen that changes the sign-in e-mail. */
+export function ChangeEmail() {
+  return <ChangeCredential credential="email" />;
+}

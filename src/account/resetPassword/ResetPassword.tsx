@@ -1,0 +1,158 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { MovantaLogo } from '@/assets/account/MovantaLogo';
+import { AppError } from '@/core/api/errors';
+import { movantaApi } from '@/core/api/movantaApi';
+import { navigate } from '@/core/navigation/navigate';
+import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
+import { Button } from '@/core/ui/Button';
+import { Box, Center, Pressable, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import { color } from '@/core/ui/theme';
+import { showToast } from '@/core/ui/toast';
+import { Top } from '@/core/ui/Top';
+
+import { watchClientNotices } from '../shared/clientNotices';
+import { emailRule } from '../shared/emailRule';
+import { SignUpInput } from '../shared/SignUpInput';
+import { PasswordResetMessage } from './PasswordResetMessage';
+
+const resetSchema = z.object({ email: emailRule });
+
+type ResetValues = z.infer<typeof resetSchema>;
+
+const FAILURE_MESSAGE = 'Erro ao recuperar Conta. Tente novamente mais tarde.';
+
+const failureToast = (title: string) => showToast({ title, placement: 'bottom', bg: 'red.400' });
+
+/** Password recovery: the back end e-mails the instructions and says so in a sheet. */
+export function ResetPassword() {
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const [message, setMessage] = useState('');
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const { control, handleSubmit } = useForm<ResetValues>({
+    resolver: zodResolver(resetSchema),
+    defaultValues: { email: '' },
+  });
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const submit = async ({ email }: ResetValues) => {
+    if (busyRef.current) return;
+    Keyboard.dismiss();
+    setBusyFlag(true);
+    const notices = watchClientNotices();
+    try {
+      const answer = await movantaApi.passwordReset({ email });
+      if (answer) {
+        if (typeof answer.msg === 'string' && answer.msg) setMessage(answer.msg);
+        sheet.current?.present();
+      } else if (!notices.shown) {
+        // No answer at all (offline, or an error without a body): the request may not have
+        // reached the back end, so the sheet stays closed.
+        failureToast(FAILURE_MESSAGE);
+      }
+    } catch (error) {
+      failureToast(error instanceof AppError ? error.message : FAILURE_MESSAGE);
+    } finally {
+      notices.stop();
+      setBusyFlag(false);
+    }
+  };
+
+  const onSend = () => {
+    if (busyRef.current) return;
+    void handleSubmit(submit)();
+  };
+
+  const backToSignIn = () => {
+    sheet.current?.dismiss();
+    navigate('signIn');
+  };
+
+  return (
+    <Box flex={1} bg="white">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <VStack flex={1} px={6} pb={6}>
+          <Top plIcon={0} />
+          <Center mt={8} mb={10}>
+            <MovantaLogo width={198} height={44} tint="blue.MOVANTA" />
+          </Center>
+          <Text accessibilityRole="header" fontFamily="body" fontSize={16} color="blue.MOVANTA">
+            Esqueceu sua Senha?
+          </Text>
+          <Text fontFamily="body" fontSize={12} lineHeight={18} color="blue.MOVANTA" mt={1} mb={5}>
+            Digite seu e-mail abaixo e enviaremos instruções de como recuperá-la.
+          </Text>
+          <Controller
+            control={control}
+            name="email"
+            render={({ field, fieldState }) => (
+              <SignUpInput
+                leftIcon="mail"
+                placeholder="Email"
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                returnKeyType="send"
+                value={field.value}
+                onChangeText={field.onChange}
+                onBlur={field.onBlur}
+                onSubmitEditing={onSend}
+                errorMessage={fieldState.error?.message}
+              />
+            )}
+          />
+          <Box mt={4}>
+            <Button
+              title="Enviar"
+              backgroundColor="blue.MOVANTA"
+              color="white"
+              onPressBg="gray.300"
+              isLoading={busy}
+              onPress={onSend}
+            />
+          </Box>
+          <Box flex={1} minHeight={10} />
+          <Pressable
+            accessibilityLabel="Ainda não tem uma conta? Cadastre-se"
+            onPress={() => navigate('signUpType')}
+            alignItems="center"
+            py={3}
+          >
+            <Text fontSize={16} color="blue.MOVANTA">
+              <Text fontFamily="body" fontSize={16} color="blue.MOVANTA">
+                Ainda não tem uma conta?{' '}
+              </Text>
+              <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
+                Cadastre-se
+              </Text>
+            </Text>
+          </Pressable>
+        </VStack>
+      </ScrollView>
+
+      <BottomSheetModalContainer ref={sheet}>
+        <PasswordResetMessage message={message} onContactPress={backToSignIn} />
+      </BottomSheetModalContainer>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: color('white') },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,22 @@
+import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
+
+import type { ValidationError } from '@/core/api/errors';
+
+/** The text with its first character upper-cased and the rest unchanged. */
+export function movantaUCFirst(text: string): string {
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/**
+ * Puts a 422 answer's messages on the form fields of the same names, as server messages.
+ * A name the form does not have is shown nowhere.
+ */
+export function applyServerErrors<T extends FieldValues>(
+  setError: UseFormSetError<T>,
+  error: ValidationError,
+): void {
+  for (const [field, messages] of Object.entries(error.getErrors() ?? {})) {
+    const list = Array.isArray(messages) ? messages : [String(messages)];
+    setError(field as Path<T>, { type: 'server', message: movantaUCFirst(list.join(', ')) });
+  }
+}

@@ -1,0 +1,211 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRef, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
+import { z } from 'zod';
+
+import { MovantaLogo } from '@/assets/account/MovantaLogo';
+import { BackendMessages } from '@/core/api/api';
+import { AppError, ValidationError } from '@/core/api/errors';
+import { useAuth } from '@/core/auth/AuthContext';
+import { navigate } from '@/core/navigation/navigate';
+import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
+import { Button } from '@/core/ui/Button';
+import {
+  Box,
+  Center,
+  HStack,
+  Pressable,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+} from '@/core/ui/kit';
+import { color } from '@/core/ui/theme';
+import { showToast } from '@/core/ui/toast';
+import { Top } from '@/core/ui/Top';
+
+import { watchClientNotices } from '../shared/clientNotices';
+import { emailRule } from '../shared/emailRule';
+import { SignUpInput } from '../shared/SignUpInput';
+import { applyServerErrors } from '../shared/text';
+import { useWhatsappOperation } from '../shared/useWhatsappOperation';
+import { UserReviewBoxMessage } from './UserReviewBoxMessage';
+
+/** What the sign-in posts; the login state adds the push id when the phone has one. */
+export type SignInRequest = { email: string; password: string; device_token?: string };
+
+const signInSchema = z.object({
+  email: emailRule,
+  password: z.string({ error: 'Preencha a senha' }).min(1, { error: 'Preencha a senha' }),
+});
+
+type SignInValues = z.infer<typeof signInSchema>;
+
+const REVIEW_SHEET_SNAP_POINTS = ['60%'];
+
+/** The sign-in screen; a successful sign-in makes the shell show the signed-in app. */
+export function SignIn() {
+  const { signIn } = useAuth();
+  const openOperationContact = useWhatsappOperation();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const reviewSheet = useRef<BottomSheetHandle>(null);
+
+  const { control, handleSubmit, setError } = useForm<SignInValues>({
+    resolver: zodResolver(signInSchema),
+    defaultValues: { email: '', password: '' },
+  });
+
+  const setBusyFlag = (value: boolean) => {
+    busyRef.current = value;
+    setBusy(value);
+  };
+
+  const submit = async ({ email, password }: SignInValues) => {
+    if (busyRef.current) return;
+    setBusyFlag(true);
+    const notices = watchClientNotices();
+    try {
+      const request: SignInRequest = { email, password };
+      await signIn(request);
+      // With a session the shell replaces this screen; without one the member may try again.
+      setBusyFlag(false);
+    } catch (error) {
+      if (error instanceof ValidationError) applyServerErrors(setError, error);
+      setBusyFlag(false);
+      if (error instanceof AppError) {
+        if (error.message === BackendMessages.LOGIN_WAIT) reviewSheet.current?.present();
+      } else if (!(error instanceof ValidationError) && !notices.shown) {
+        showToast({
+          title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
+          placement: 'bottom',
+          bg: 'red.400',
+        });
+      }
+    } finally {
+      notices.stop();
+    }
+  };
+
+  const onEnter = () => {
+    if (busyRef.current) return;
+    void handleSubmit(submit)();
+  };
+
+  return (
+    <Box flex={1} bg="white">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
+        <VStack flex={1} px={6} pb={6}>
+          <Top plIcon={0} />
+          <Center mt={8} mb={12}>
+            <MovantaLogo width={198} height={44} tint="blue.MOVANTA" />
+          </Center>
+
+          <VStack gap={2}>
+            <Controller
+              control={control}
+              name="email"
+              render={({ field, fieldState }) => (
+                <SignUpInput
+                  leftIcon="mail"
+                  height="14"
+                  placeholder="Email"
+                  keyboardType="email-address"
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="email"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+            <Controller
+              control={control}
+              name="password"
+              render={({ field, fieldState }) => (
+                <SignUpInput
+                  leftIcon="lock"
+                  height="14"
+                  placeholder="Senha"
+                  secureText
+                  autoCapitalize="none"
+                  autoCorrect={false}
+                  autoComplete="password"
+                  returnKeyType="send"
+                  value={field.value}
+                  onChangeText={field.onChange}
+                  onBlur={field.onBlur}
+                  onSubmitEditing={onEnter}
+                  errorMessage={fieldState.error?.message}
+                />
+              )}
+            />
+          </VStack>
+
+          <HStack justifyContent="center" mt={4} mb={8} gap={1}>
+            <Text fontFamily="body" fontSize={16} color="gray.250">
+              Esqueceu sua Senha?
+            </Text>
+            <Pressable accessibilityLabel="Recuperar" onPress={() => navigate('resetPassword')}>
+              <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
+                Recuperar
+              </Text>
+            </Pressable>
+          </HStack>
+
+          <Button
+            title="Entrar"
+            backgroundColor="blue.MOVANTA"
+            color="white"
+            onPressBg="gray.300"
+            isLoading={busy}
+            onPress={onEnter}
+          />
+
+          <Box flex={1} minHeight={10} />
+          <Pressable
+            accessibilityLabel="Ainda não tem uma conta? Cadastre-se"
+            onPress={() => navigate('signUpType')}
+            alignItems="center"
+            py={3}
+          >
+            <Text fontSize={16} color="blue.MOVANTA">
+              <Text fontFamily="body" fontSize={16} color="blue.MOVANTA">
+                Ainda não tem uma conta?{' '}
+              </Text>
+              <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
+                Cadastre-se
+              </Text>
+            </Text>
+          </Pressable>
+        </VStack>
+      </ScrollView>
+
+      <BottomSheetModalContainer
+        ref={reviewSheet}
+        snapPoints={REVIEW_SHEET_SNAP_POINTS}
+        pressBehavior="none"
+        enablePanDownToClose={false}
+        enableContentPanningGesture={false}
+        enableHandlePanningGesture={false}
+        enableOverDrag={false}
+      >
+        <UserReviewBoxMessage
+          onContactPress={() => void openOperationContact()}
+          onCancelPress={() => reviewSheet.current?.dismiss()}
+        />
+      </BottomSheetModalContainer>
+    </Box>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1, backgroundColor: color('white') },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,75 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+
+import { Button } from '@/core/ui/Button';
+import { Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
+import { color } from '@/core/ui/theme';
+
+export type WelcomeBoxMessageProps = {
+  onNavigatePress: () => void;
+  onContactPress: () => void;
+};
+
+/** The end of a sign-up that awaits review: where to go while the team looks at it. */
+export function WelcomeBoxMessage({ onNavigatePress, onContactPress }: WelcomeBoxMessageProps) {
+  return (
+    <VStack flex={1} alignItems="center" px={6} pt={2} pb={6} gap={4}>
+      <Center
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel="Bem vindo a Plataforma Movanta"
+        w={28}
+        h={28}
+        rounded="full"
+        bg="blue.50"
+        borderWidth={4}
+        borderColor="blue.100"
+      >
+        <MaterialCommunityIcons name="handshake-outline" size={64} color={color('blue.MOVANTA')} />
+      </Center>
+      <Text
+        accessibilityRole="header"
+        fontFamily="heading"
+        fontSize={22}
+        lineHeight={28}
+        color="blue.MOVANTA"
+        textAlign="center"
+      >
+        Parabéns o seu cadastro foi concluído!!!
+      </Text>
+      <Text fontSize={16} lineHeight={22} color="gray.600" textAlign="center">
+        Seu cadastro será analisado, entraremos em contato em até 48 horas.
+      </Text>
+      <HStack w="100%" gap={3} mt={2}>
+        <Button
+          title="Ver Anúncios"
+          flex={1}
+          w="auto"
+          backgroundColor="blue.MOVANTA"
+          color="white"
+          onPressBg="gray.300"
+          onPress={onNavigatePress}
+        />
+        <Pressable
+          accessibilityLabel="Fale Conosco"
+          onPress={onContactPress}
+          flex={1}
+          h={14}
+          rounded={16}
+          flexDirection="row"
+          alignItems="center"
+          justifyContent="center"
+          gap={2}
+          bg="gray.100"
+          pressedBg="gray.200"
+          borderWidth={1}
+          borderColor="gray.200"
+        >
+          <MaterialCommunityIcons name="whatsapp" size={22} color={color('green.600')} />
+          <Text fontFamily="heading" fontSize={14} color="gray.700">
+            Fale Conosco
+          </Text>
+        </Pressable>
+      </HStack>
+    </VStack>
+  );
+}

@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import type { UseFormReturn } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { USER_TYPE } from '@/account/shared/userTypes';
+import { movantaApi } from '@/core/api/movantaApi';
+import type { CepAddress, CityOption } from '@/core/api/records';
+
+import type { SignUpFormValues, SignUpValues } from './signUpRules';
+
+type AddressField =
+  | 'city'
+  | 'state'
+  | 'address'
+  | 'neighborhood'
+  | 'dealership_neighborhood'
+  | 'dealership_street'
+  | 'dealership_city_id';
+
+type Options = {
+  form: UseFormReturn<SignUpFormValues, unknown, SignUpValues>;
+  simple: boolean;
+  userType: number;
+  isBusy: () => boolean;
+  setBusy: (busy: boolean) => void;
+};
+
+/**
+ * The sign-up's address by CEP: the lookup after each change of the CEP in use, the two
+ * flags that decide which address inputs show, and the state and city choice.
+ */
+export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Options) {
+  const [lookupFailed, setLookupFailed] = useState(false);
+  const [incompleteAnswer, setIncompleteAnswer] = useState(false);
+  const [cityOptions, setCityOptions] = useState<CityOption[]>([]);
+
+  const cepField = simple ? 'zipcode' : 'dealership_zipcode';
+  // A reseller registers without store data but is sent with store fields from the lookup.
+  const fillsStore = !simple || userType === USER_TYPE.REPASSADOR;
+
+  function resetAddress() {
+    const fields: AddressField[] = ['city'];
+    if (simple) fields.push('state', 'address', 'neighborhood');
+    if (fillsStore)
+      fields.push('dealership_neighborhood', 'dealership_street', 'dealership_city_id');
+    for (const field of fields) form.setValue(field, undefined);
+    form.clearErrors(fields);
+  }
+
+  function apply(found: CepAddress): boolean {
+    const city = found.city;
+    if (!city || typeof city.name !== 'string' || (simple && !found.state?.initials)) return false;
+    setLookupFailed(false);
+    if (fillsStore) {
+      form.setValue('dealership_neighborhood', found.neighborhood ?? '');
+      form.setValue('dealership_street', found.address ?? '');
+      form.setValue('dealership_city_id', city.id);
+    }
+    if (simple) {
+      form.setValue('state', found.state.initials);
+      form.setValue('address', found.address ?? '');
+      form.setValue('neighborhood', found.neighborhood ?? '');
+    }
+    form.setValue('city', city.name);
+    if (!found.address || !found.neighborhood) setIncompleteAnswer(true);
+    return true;
+  }
+
+  /** Keeps the CEP typed in the field in use, then looks it up once it is complete. */
+  async function handleCepChange(text: string) {
+    // Set without a check of its own: the lookup decides the CEP's message.
+    form.setValue(cepField, text, { shouldDirty: true });
+    if (!text) return;
+    form.clearErrors(['zipcode', 'dealership_zipcode']);
+    if (text.length < 9 && form.getValues('city')) resetAddress();
+    if (text.replace(/\D/g, '').length !== 8 || isBusy()) return;
+
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      const found = await movantaApi.findAdressByCep(text);
+      if (found && !apply(found)) setLookupFailed(true);
+    } catch (error) {
+      console.error('[CADASTRO CEP]:', error instanceof Error ? error.message : String(error));
+      setLookupFailed(true);
+      form.setError(cepField, { type: 'server', message: 'CEP inválido' });
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  async function handleStateSelect(stateId: number) {
+    form.setValue('dealership_state', stateId);
+    // A city of the previous state must never go out with the new one.
+    form.setValue('dealership_city_id', undefined);
+    try {
+      const cities = await movantaApi.getCities(stateId);
+      if (Array.isArray(cities) && cities.length > 0) setCityOptions(cities);
+    } catch (error) {
+      console.error('[CADASTRO CIDADES]:', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  return {
+    lookupFailed,
+    incompleteAnswer,
+    cityOptions,
+    handleCepChange,
+    handleStateSelect,
+    /** Street and neighbourhood to be typed in. */
+    showsStreet: lookupFailed || incompleteAnswer,
+  };
+}

@@ -1,0 +1,291 @@
+import { useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Pressable as NativePressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { ActionSheet, Text } from './kit';
+import { THEME, color, type ColorValue } from './theme';
+
+export type SelectKey = string | number;
+export type SelectOption = { id: SelectKey; name: string } | SelectKey;
+
+export type CustomSelectStyles = {
+  containerView?: StyleProp<ViewStyle>;
+  touchableOpacity?: StyleProp<ViewStyle>;
+  externalView?: StyleProp<ViewStyle>;
+  internalView?: StyleProp<TextStyle>;
+  valueText?: StyleProp<TextStyle>;
+};
+
+export type CustomSelectMovantaProps = {
+  options: readonly SelectOption[];
+  /** Single choice: the picked key. Multiple choice: the whole chosen list. */
+  onSelect?(picked: SelectKey | SelectKey[]): void;
+  label?: string;
+  isMulti?: boolean;
+  isInvalid?: boolean;
+  /** A leading icon at the far left of the field. */
+  children?: ReactNode;
+  showSelectCount?: boolean;
+  disabled?: boolean;
+  /** Background of the field while enabled. */
+  backgroundColor?: ColorValue;
+  /** The chosen key or keys; the field follows it whenever it changes. */
+  value?: SelectKey | readonly SelectKey[] | null;
+  customStyles?: CustomSelectStyles;
+  showSearch?: boolean;
+};
+
+const keyOf = (option: SelectOption): SelectKey =>
+  typeof option === 'object' ? option.id : option;
+
+const nameOf = (option: SelectOption): string =>
+  typeof option === 'object' ? (option.name ?? '') : String(option);
+
+function chosenFrom(value: CustomSelectMovantaProps['value']): SelectKey[] {
+  return Array.isArray(value) ? [...value] : [(value as SelectKey | null) ?? ''];
+}
+
+const sameKeys = (a: readonly SelectKey[], b: readonly SelectKey[]) =>
+  a.length === b.length && a.every((key, index) => key === b[index]);
+
+/** A select field whose choices open in a sheet from the bottom, single or multiple. */
+export function CustomSelectMovanta({
+  options,
+  onSelect,
+  label,
+  isMulti = false,
+  isInvalid = false,
+  children,
+  showSelectCount = false,
+  disabled = false,
+  backgroundColor = 'transparent',
+  value = '',
+  customStyles = {},
+  showSearch = false,
+}: CustomSelectMovantaProps) {
+  const [chosen, setChosen] = useState(() => chosenFrom(value));
+  const [followed, setFollowed] = useState(() => chosenFrom(value));
+  const [isOpen, setIsOpen] = useState(false);
+  const [search, setSearch] = useState('');
+
+  const incoming = chosenFrom(value);
+  if (!sameKeys(incoming, followed)) {
+    setFollowed(incoming);
+    setChosen(incoming);
+  }
+
+  const names = chosen
+    .map((key) => {
+      const option = options.find((candidate) => keyOf(candidate) === key);
+      return option === undefined ? String(key) : nameOf(option);
+    })
+    .filter((name) => name !== '');
+  const chosenText = showSelectCount ? `${names.length} selecionado(s) ` : names.join(', ');
+
+  const needle = search.toLowerCase();
+  const shown =
+    search === '' ? options : options.filter((o) => nameOf(o).toLowerCase().includes(needle));
+
+  const close = () => setIsOpen(false);
+
+  const pick = (key: SelectKey) => {
+    if (!isMulti) {
+      setChosen([key]);
+      close();
+      onSelect?.(key);
+      return;
+    }
+    const next = chosen.includes(key) ? chosen.filter((k) => k !== key) : [...chosen, key];
+    setChosen(next);
+    onSelect?.(next);
+  };
+
+  return (
+    <View style={customStyles.containerView}>
+      <NativePressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityValue={{ text: chosenText }}
+        accessibilityState={{ disabled, expanded: isOpen }}
+        disabled={disabled}
+        onPress={() => setIsOpen(true)}
+        style={({ pressed }) => [
+          styles.touchable,
+          { backgroundColor: color(disabled ? 'gray.25' : backgroundColor) },
+          pressed ? styles.pressed : null,
+          customStyles.touchableOpacity,
+        ]}
+      >
+        <View
+          style={[
+            styles.row,
+            { borderColor: isInvalid ? color('red.500') : '#FFF' },
+            customStyles.externalView,
+          ]}
+        >
+          {children}
+          <Text
+            fontFamily="body"
+            fontSize={14}
+            color={disabled ? 'gray.200' : 'gray.250'}
+            style={[styles.label, customStyles.internalView]}
+          >
+            {label}
+          </Text>
+          <Text
+            numberOfLines={1}
+            fontFamily="heading"
+            fontSize={14}
+            color="gray.200"
+            textAlign="right"
+            style={[styles.value, customStyles.valueText]}
+          >
+            {chosenText}
+          </Text>
+          <Chevron fill={disabled ? color('gray.100') : color('gray.250')} />
+        </View>
+      </NativePressable>
+
+      <ActionSheet isOpen={isOpen} onClose={close} h="70%">
+        {/* The sheet's own empty parts close it, as the dimmed area does. */}
+        <NativePressable accessible={false} onPress={close} style={styles.body}>
+          {showSearch ? (
+            <View style={styles.search}>
+              <TextInput
+                accessibilityLabel="Pesquisar"
+                placeholder="Pesquisar"
+                placeholderTextColor={color('gray.250')}
+                value={search}
+                onChangeText={setSearch}
+                editable={options.length > 0}
+                style={styles.searchText}
+              />
+              <Magnifier />
+            </View>
+          ) : null}
+          <FlatList
+            data={shown}
+            keyExtractor={(option) => String(keyOf(option))}
+            keyboardShouldPersistTaps="handled"
+            renderItem={({ item }) => {
+              const key = keyOf(item);
+              const checked = chosen.includes(key);
+              return (
+                <NativePressable
+                  accessibilityRole={isMulti ? 'checkbox' : 'button'}
+                  accessibilityState={isMulti ? { checked } : undefined}
+                  onPress={() => pick(key)}
+                  style={styles.option}
+                >
+                  {isMulti ? <Checkbox checked={checked} /> : null}
+                  <Text fontFamily="heading" fontSize={18} color="gray.250">
+                    {nameOf(item)}
+                  </Text>
+                </NativePressable>
+              );
+            }}
+            ListEmptyComponent={
+              <Text fontFamily="heading" fontSize={18} color="gray.250" textAlign="center">
+                Nenhuma opção disponível
+              </Text>
+            }
+            ListFooterComponent={<View style={styles.footer} />}
+          />
+        </NativePressable>
+      </ActionSheet>
+    </View>
+  );
+}
+
+function Chevron({ fill }: { fill: string }) {
+  return (
+    <Svg width={25} height={25} viewBox="0 0 24 24">
+      <Path fill={fill} d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
+    </Svg>
+  );
+}
+
+function Magnifier() {
+  const stroke = color('muted.400');
+  return (
+    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
+      <Circle cx={11} cy={11} r={7} stroke={stroke} strokeWidth={2} />
+      <Path d="m20 20-3.5-3.5" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+function Checkbox({ checked }: { checked: boolean }) {
+  const brand = color('blue.MOVANTA');
+  return (
+    <Svg width={18} height={18} viewBox="0 0 18 18">
+      <Rect
+        x={1.5}
+        y={1.5}
+        width={15}
+        height={15}
+        rx={3}
+        stroke={brand}
+        strokeWidth={3}
+        fill={checked ? brand : 'none'}
+      />
+      {checked ? (
+        <Path d="M5 9.5 7.8 12 13 6.5" stroke="white" strokeWidth={2} fill="none" />
+      ) : null}
+    </Svg>
+  );
+}
+
+const styles = StyleSheet.create({
+  touchable: { borderRadius: 8 },
+  pressed: { opacity: 0.7 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+    paddingVertical: 12,
+    paddingRight: 8,
+  },
+  label: { marginLeft: 20 },
+  value: { flex: 1, marginLeft: 8 },
+  body: { flex: 1 },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'center',
+    width: '90%',
+    height: THEME.space(10),
+    borderRadius: THEME.space(10),
+    borderWidth: 1,
+    borderColor: color('gray.100'),
+    paddingHorizontal: THEME.space(4),
+    marginVertical: THEME.space(3),
+  },
+  searchText: {
+    flex: 1,
+    height: '100%',
+    fontSize: 16,
+    fontFamily: THEME.fonts.urbanist700,
+    color: color('gray.250'),
+  },
+  option: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 20,
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: color('gray.50'),
+  },
+  footer: { height: 100 },
+});

@@ -1,0 +1,25 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import { ProfileButton } from './ProfileButton';
+
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: jest.fn(),
+}));
+
+it('opens the menu drawer', () => {
+  const navigation = { dispatch: jest.fn() };
+  jest.mocked(useNavigation).mockReturnValue(navigation as never);
+  render(
+    <AuthContext.Provider value={{ user: { data: { photo: 'me.jpg' } } } as AuthContextValue}>
+      <ProfileButton />
+    </AuthContext.Provider>,
+  );
+
+  fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));
+
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.openDrawer());
+});

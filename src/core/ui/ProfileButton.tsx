@@ -1,0 +1,22 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+
+import { Box, Pressable } from './kit';
+import { UserPhoto } from './UserPhoto';
+
+/** The member's avatar in a ring; a tap opens the menu drawer. */
+export function ProfileButton() {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityLabel="Abrir menu"
+      onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
+      style={{ width: 50, height: 50, borderRadius: 25 }}
+      alignItems="center"
+      justifyContent="center"
+    >
+      <Box rounded="full" borderWidth={2} borderColor="blue.MOVANTA">
+        <UserPhoto size={8.5} borderWidth={0} />
+      </Box>
+    </Pressable>
+  );
+}

@@ -1,0 +1,136 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Modal as NativeModal,
+  Pressable as NativePressable,
+  Platform,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { color, type ColorValue } from '../theme';
+import { type BoxProps } from './Box';
+import { Pressable, type PressableProps } from './Pressable';
+import { splitStyleProps } from './styleProps';
+import { Text } from './Text';
+
+export type ActionSheetProps = BoxProps & {
+  isOpen: boolean;
+  /** Called on a backdrop tap, a tap on the drag strip and the back key. */
+  onClose: () => void;
+  hideDragIndicator?: boolean;
+  backdropColor?: ColorValue;
+  children?: ReactNode;
+};
+
+/** A sheet that slides up from the bottom of the screen over a dimmed backdrop. */
+export function ActionSheet({
+  isOpen,
+  onClose,
+  hideDragIndicator = false,
+  backdropColor = '#0004',
+  children,
+  ...panel
+}: ActionSheetProps) {
+  return (
+    <NativeModal
+      visible={isOpen}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      <View style={styles.layer}>
+        <NativePressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar painel"
+          style={[StyleSheet.absoluteFill, { backgroundColor: color(backdropColor) }]}
+          onPress={onClose}
+        />
+        <SlidingPanel {...panel}>
+          {!hideDragIndicator && <DragIndicator onPress={onClose} />}
+          {children}
+        </SlidingPanel>
+      </View>
+    </NativeModal>
+  );
+}
+
+function SlidingPanel(props: BoxProps) {
+  const { style, rest } = splitStyleProps(props);
+  const { height } = useWindowDimensions();
+  const [offset] = useState(() => new Animated.Value(height));
+
+  useEffect(() => {
+    Animated.timing(offset, {
+      toValue: 0,
+      duration: 250,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [offset]);
+
+  return (
+    <Animated.View
+      {...rest}
+      style={[styles.panel, style, rest.style, { transform: [{ translateY: offset }] }]}
+    />
+  );
+}
+
+function DragIndicator({ onPress }: { onPress: () => void }) {
+  return (
+    <NativePressable accessible={false} onPress={onPress} style={styles.strip}>
+      <View style={styles.handle} />
+    </NativePressable>
+  );
+}
+
+export type ActionSheetItemProps = Omit<PressableProps, 'children'> & {
+  children: ReactNode;
+  startIcon?: ReactNode;
+};
+
+/** One entry of a sheet; a text child is drawn in the entry's type. */
+export function ActionSheetItem({ children, startIcon, ...pressable }: ActionSheetItemProps) {
+  return (
+    <Pressable
+      flexDirection="row"
+      alignItems="center"
+      gap={3}
+      px={5}
+      py={4}
+      pressedBg="gray.100"
+      {...pressable}
+    >
+      {startIcon}
+      {typeof children === 'string' ? (
+        <Text flex={1} fontFamily="urbanist500" fontSize={16} color="gray.900">
+          {children}
+        </Text>
+      ) : (
+        children
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  panel: {
+    width: '100%',
+    maxHeight: '100%',
+    backgroundColor: color('white'),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    overflow: 'hidden',
+  },
+  strip: {
+    alignItems: 'center',
+    paddingVertical: 12,
+    backgroundColor: color('gray.50'),
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+  },
+  handle: { width: 30, height: 5, borderRadius: 3, backgroundColor: color('gray.200') },
+});

@@ -1,0 +1,47 @@
+import { render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { WebView } from './WebView';
+
+type LoadRequest = { url: string; isTopFrame?: boolean };
+
+function loadHandler(): (request: LoadRequest) => boolean {
+  return screen.getByTestId('webview').props.onShouldStartLoadWithRequest;
+}
+
+beforeEach(() => {
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+
+describe('WebView', () => {
+  it('shows the given HTML with scripts off, from any origin', () => {
+    render(<WebView html="<p>Oi</p>" />);
+
+    expect(screen.getByTestId('webview').props).toMatchObject({
+      source: { html: '<p>Oi</p>' },
+      javaScriptEnabled: false,
+      originWhitelist: ['*'],
+    });
+  });
+
+  it('loads its own document', () => {
+    render(<WebView html="<p>Oi</p>" />);
+
+    expect(loadHandler()({ url: 'about:blank', isTopFrame: true })).toBe(true);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a tapped link outside the app and stays on its document', () => {
+    render(<WebView html='<a href="https://movanta.dev/novidades">ver</a>' />);
+
+    expect(loadHandler()({ url: 'https://movanta.dev/novidades', isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades');
+  });
+
+  it('loads and opens nothing for a frame inside the document', () => {
+    render(<WebView html='<iframe src="https://ads.example"></iframe>' />);
+
+    expect(loadHandler()({ url: 'https://ads.example/', isTopFrame: false })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,44 @@
+import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+export type WebViewProps = {
+  /** A complete HTML document, shown with scripts off. */
+  html: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+// The document itself loads as about:blank; anything else is a link leaving it.
+function isOwnDocument(url: string): boolean {
+  return url.startsWith('about:') || url.startsWith('data:');
+}
+
+function handleLoad(request: ShouldStartLoadRequest): boolean {
+  if (isOwnDocument(request.url)) return true;
+  // Frames inside the document neither load nor open anything.
+  if (request.isTopFrame === false) return false;
+  Linking.openURL(request.url).catch((error: unknown) =>
+    console.error('Falha ao abrir o link:', error instanceof Error ? error.message : error),
+  );
+  return false;
+}
+
+/** HTML from the back end; it never leaves its document, and a tapped link opens outside. */
+export function WebView({ html, style, testID }: WebViewProps) {
+  return (
+    <NativeWebView
+      testID={testID}
+      style={[styles.view, style]}
+      source={{ html }}
+      originWhitelist={['*']}
+      javaScriptEnabled={false}
+      setSupportMultipleWindows={false}
+      onShouldStartLoadWithRequest={handleLoad}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  view: { flex: 1, backgroundColor: 'transparent' },
+});
