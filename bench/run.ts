@@ -37,17 +37,15 @@ async function firstScreenFigures() {
     for (let run = 0; run < RUNS; run += 1) {
       const page = await app.newPage();
       await page.goto(app.webUrl);
-      // The first screen is up once the app's root holds visible text.
-      await page.waitForFunction(
-        () => (document.getElementById('root')?.innerText.trim().length ?? 0) > 0,
-      );
+      // The first screen is interactive once the welcome screen's button can be pressed.
+      await page.getByRole('button', { name: 'Iniciar' }).waitFor();
       times.push(await page.evaluate(() => performance.now()));
       await page.context().close();
     }
   } finally {
     await app.close();
   }
-  console.log(`navigation start to first screen (${RUNS} runs, headless Chromium):`);
+  console.log(`cold start to the first interactive screen (${RUNS} runs, headless Chromium):`);
   console.log(`  median: ${median(times).toFixed(0)} ms`);
   console.log(`  min:    ${Math.min(...times).toFixed(0)} ms`);
   console.log(`  max:    ${Math.max(...times).toFixed(0)} ms`);

@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type AppUnderTest } from './harness';
 
 type LoggedRequest = { method: string; path: string };
@@ -67,5 +69,81 @@ describe('app start in the browser', () => {
     assert.ok(sandbox !== null && !sandbox.includes('allow-scripts'));
     await app.screenshot(page, 'update-dialog');
     assert.deepEqual(errors, []);
+  });
+  // The signed-out stack keeps screens below the top in the page, hidden.
+  async function signIn(page: Page, email = 'lojista@movanta.dev') {
+    await page.goto(app.webUrl);
+    await page.getByRole('button', { name: 'Iniciar' }).click();
+    await page.getByRole('button', { name: 'Já tenho cadastro' }).click();
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
+    await page.getByPlaceholder('Senha').fill('movanta123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+  }
+
+  it('starts a stored member on the drawer with the tabs', async () => {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signIn(page);
+    await page.getByText('Comprar').waitFor();
+
+    await page.reload();
+
+    await page.getByText('Comprar').waitFor();
+    for (const tab of ['Pesquisa', 'Conversas', 'Favoritos', 'Meus Anúncios']) {
+      await page.getByText(tab, { exact: true }).first().waitFor();
+    }
+    assert.equal(await page.getByRole('button', { name: 'Iniciar' }).count(), 0);
+    await app.screenshot(page, 'stored-member-tabs');
+    assert.deepEqual(errors, []);
+  });
+
+  it('shows the back end’s message in a red toast for an error answer', async () => {
+    await app.control('fault', {
+      path: '/api/v2/login',
+      status: 409,
+      body: { msg: 'Conta bloqueada pelo operador.' },
+    });
+    const page = await app.newPage();
+    await signIn(page);
+
+    const toast = page.getByText('Conta bloqueada pelo operador.');
+    await toast.waitFor();
+    // Let the toast finish sliding in before the picture is taken.
+    await page.waitForTimeout(800);
+    await app.screenshot(page, 'error-toast');
+    const background = await toast.evaluate((element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return '';
+    });
+    // red.400
+    assert.equal(background, 'rgb(248, 113, 113)');
+  });
+
+  it('shows the offline notice on a list screen after a request found no connection', async () => {
+    const page = await app.newPage();
+    await page.goto(app.webUrl);
+    await page.getByRole('button', { name: 'Iniciar' }).click();
+    await page.getByRole('button', { name: 'Já tenho cadastro' }).click();
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill('lojista@movanta.dev');
+    await page.getByPlaceholder('Senha').fill('movanta123');
+    await page.context().setOffline(true);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForTimeout(500);
+    // No answer: no toast, the member stays with the typed e-mail.
+    assert.equal(
+      await page.getByPlaceholder('Email').filter({ visible: true }).inputValue(),
+      'lojista@movanta.dev',
+    );
+
+    await page.context().setOffline(false);
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.getByText('Sem conexão com a internet, verifique e tente novamente!').waitFor();
+    await app.screenshot(page, 'offline-list');
+    await page.getByText('Sem conexão com a internet, verifique e tente novamente!').click();
+    await page.getByText('Comprar').waitFor();
   });
 });

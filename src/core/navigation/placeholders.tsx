@@ -1,6 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useBackend } from '@/core/backend/BackendContext';
 import { Box, Pressable, Text, VStack } from '@/core/ui/kit';
+import { NoInternet } from '@/core/ui/NoInternet';
 import { color } from '@/core/ui/theme';
 
 import { navigate, type RouteWithoutParams } from './navigate';
@@ -10,9 +12,23 @@ import { navigate, type RouteWithoutParams } from './navigate';
 
 type PlaceholderLink = { label: string; to: RouteWithoutParams };
 
-export function placeholder(name: string, line: string, links: PlaceholderLink[] = []) {
+type PlaceholderOptions = {
+  /** A list screen: while the app is offline it shows the offline notice, whose tap retries. */
+  list?: boolean;
+};
+
+export function placeholder(
+  name: string,
+  line: string,
+  links: PlaceholderLink[] = [],
+  { list = false }: PlaceholderOptions = {},
+) {
   // Screens and the drawer's content hand it their navigation props, which it does not use.
   function Placeholder(_props: object) {
+    const { hasInternet = true, setHasInternet } = useBackend();
+    if (list && !hasInternet) {
+      return <NoInternet flex={1} bg="white" onPress={() => setHasInternet?.(true)} />;
+    }
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Box bg="blue.MOVANTA" px={6} pt={10} pb={12}>
@@ -73,11 +89,13 @@ export const HomeGuest = placeholder('HomeGuest', 'Ofertas abertas', [
 export const DetailsGuest = placeholder('DetailsGuest', 'Detalhes do veículo');
 
 // Tabs and hidden routes
-export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }]);
+export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
+  list: true,
+});
 export const Chats = placeholder('Chats', 'Conversas');
 export const Listing = placeholder('Listing', 'Novo anúncio');
-export const Favorites = placeholder('Favorites', 'Favoritos');
-export const MyListing = placeholder('MyListing', 'Meus anúncios');
+export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true });
+export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true });
 export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
