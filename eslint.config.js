@@ -10,6 +10,23 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
   },
   {
+    // The package's index pulls every icon family into the web bundle: import one family.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the family itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Test probes hand a provider's value out to the test.
     files: ['**/*.test.tsx'],
     rules: { 'react-hooks/globals': 'off' },

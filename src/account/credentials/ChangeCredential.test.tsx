@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { AppError } from '@/core/api/errors';
+import { AppError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import type { SessionUser } from '@/core/auth/SessionUser';
@@ -111,6 +111,10 @@ describe('ChangeEmail', () => {
       new Error('Request failed with status code 422'),
       'Erro ao alterar Email. Tente novamente mais tarde.',
     ],
+    [
+      new ValidationError({ email: ['o e-mail já está em uso.'] }),
+      'Erro ao alterar Email. Tente novamente mais tarde.',
+    ],
   ])('shows a failed change in red and keeps the old address', async (failure, shown) => {
     update.mockRejectedValue(failure);
     await renderScreen(ChangeEmail);
@@ -121,6 +125,20 @@ describe('ChangeEmail', () => {
     expect(field('Email').props.value).toBe('nova@movanta.dev');
     expect(held.data?.email).toBe('corretor@movanta.dev');
     expect(navigate).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Salvar alteração' })).toBeEnabled();
+  });
+
+  it('sends one change at a time and is free again once it ends', async () => {
+    let finish: (answer: undefined) => void = () => undefined;
+    update.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    await renderScreen(ChangeEmail);
+    await confirm();
+    expect(screen.getByRole('button', { name: 'Salvar alteração' })).toBeDisabled();
+    press('Salvar alteração');
+    expect(screen.queryByText('Atenção')).toBeNull();
+    expect(update).toHaveBeenCalledTimes(1);
+
+    await act(async () => finish(undefined));
     expect(screen.getByRole('button', { name: 'Salvar alteração' })).toBeEnabled();
   });
 

@@ -4,6 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { fakeFlags } from '@/account/testing/fakeFlags';
+import type { SessionUser } from '@/core/auth/SessionUser';
 import { Config } from '@/core/config/Config';
 import { WhatsappSiteSuccessMessage } from '@/core/contact/useOperationContact';
 import { navigationRef } from '@/core/navigation/navigationRef';
@@ -17,20 +18,18 @@ jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFl
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));
-jest.mock('@/core/auth/AuthContext', () => ({
-  useAuth: () => ({
-    user: {
-      data: {
-        id: 7,
-        token: 't',
-        name: 'Carlos Eduardo Ribeiro de Albuquerque e Vasconcelos Filho',
-        email: 'lojista@movanta.dev',
-        user_type: 1,
-        type: { id: 1, name: 'Lojista' },
-      },
-    },
-  }),
-}));
+const MEMBER: SessionUser = {
+  data: {
+    id: 7,
+    token: 't',
+    name: 'Carlos Eduardo Ribeiro de Albuquerque e Vasconcelos Filho',
+    email: 'lojista@movanta.dev',
+    user_type: 1,
+    type: { id: 1, name: 'Lojista' },
+  },
+};
+let mockUser: SessionUser = MEMBER;
+jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: mockUser }) }));
 
 let mockSite: SiteContextValue;
 jest.mock('@/core/site/SiteContextProvider', () => ({ useSiteContext: () => mockSite }));
@@ -64,6 +63,7 @@ let canOpenURL: jest.SpyInstance;
 beforeEach(() => {
   act(() => fakeFlags.reset());
   mockSite = NO_SITE;
+  mockUser = MEMBER;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -95,6 +95,13 @@ describe('ProfileDrawerContent', () => {
     const name = screen.getByText('Carlos Eduardo Ribeiro de Albuquerque e Vasconcelos Filho');
     expect(name.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(screen.getByText('Lojista').props.numberOfLines).toBe(1);
+  });
+
+  it('leaves the type line empty for a record without a type', async () => {
+    mockUser = { data: { id: 8, token: 't', name: 'Ana', email: 'ana@movanta.dev', user_type: 3 } };
+    await openMenu();
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.queryByText('Lojista')).toBeNull();
   });
 
   it.each([

@@ -25,7 +25,13 @@ jest.mock('@unleash/proxy-client-react', () => ({
   ...jest.requireActual('@unleash/proxy-client-react'),
   useFlag: () => false,
 }));
-jest.mock('expo-image-picker', () => ({}));
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///avatar.jpg', width: 4, height: 3 }],
+  })),
+}));
 
 const api = jest.mocked(movantaApi);
 const toastSpy = jest.spyOn(toast, 'showToast');
@@ -217,6 +223,41 @@ describe('Profile', () => {
     type('CEP', '99999999');
     await act(async () => undefined);
     expect(screen.getByText('CEP inválido')).toBeOnTheScreen();
+  });
+
+  it('looks up one CEP at a time', async () => {
+    let answer: (found: CepAddress) => void = () => undefined;
+    api.findAdressByCep.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderProfile();
+    edit();
+    type('CEP', '01310100');
+    type('CEP', '78890000');
+    expect(api.findAdressByCep).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer(PAULISTA));
+    expect(valueOf('Cidade')).toBe('São Paulo');
+  });
+
+  it('changes the avatar while editing and leaves the unsaved edits alone', async () => {
+    api.userImageUpload.mockResolvedValue({
+      status: 200,
+      headers: {},
+      body: '{"filename":"novo.jpg"}',
+    });
+    await renderProfile();
+    edit();
+    type('Nome', 'Outro Nome');
+    press('Alterar foto do perfil');
+    press('Galeria');
+    await act(async () => undefined);
+
+    expect(held.data?.photo).toBe('novo.jpg');
+    expect((await storageUserGet()).data?.photo).toBe('novo.jpg');
+    expect(valueOf('Nome')).toBe('Outro Nome');
+    expect(input('Nome')).toBeEnabled();
+
+    await save();
+    expect(api.userUpdate.mock.calls[0][0]).not.toHaveProperty('photo');
   });
 
   it('asks before leaving with changes; "Fechar" keeps them, "Sair" drops them', async () => {

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
 import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
 import { useController, useForm, type Control } from 'react-hook-form';

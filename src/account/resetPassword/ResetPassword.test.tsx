@@ -86,6 +86,39 @@ describe('ResetPassword answers', () => {
   });
 });
 
+describe('ResetPassword busy flag', () => {
+  it('sends once while the call runs, by button or send key, and clears after the answer', async () => {
+    let answer: (value: { msg: string }) => void = () => undefined;
+    passwordReset.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await openRecovery();
+    fireEvent.changeText(screen.getByPlaceholderText('Email'), 'ana@movanta.dev');
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    await waitFor(() => expect(screen.getByLabelText('Carregando')).toBeTruthy());
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    fireEvent(screen.getByPlaceholderText('Email'), 'submitEditing');
+    await act(async () => undefined);
+    expect(passwordReset).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Confira o seu e-mail!')).toBeNull();
+
+    await act(async () => answer({ msg: SENT }));
+    expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(screen.getByText(SENT)).toBeTruthy();
+  });
+
+  it('clears after a failure, so the member may send again', async () => {
+    passwordReset.mockRejectedValueOnce(new AppError('', 'Sessão inválida.'));
+    passwordReset.mockResolvedValueOnce({ msg: SENT });
+    await openRecovery();
+    await send();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@movanta.dev');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Enviar' }));
+    expect(await screen.findByText(SENT)).toBeTruthy();
+    expect(passwordReset).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('ResetPassword failures', () => {
   it.each([
     ['a refusal', new AppError('', 'Sessão inválida.'), 'Sessão inválida.'],

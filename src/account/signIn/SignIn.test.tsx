@@ -13,6 +13,7 @@ import { AppError, ValidationError } from '@/core/api/errors';
 import { NoResponseError } from '@/core/api/returnData';
 import { Config } from '@/core/config/Config';
 import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
+import { BottomSheetModal } from '@/core/ui/kit';
 import { showToast } from '@/core/ui/toast';
 
 import { renderInAuthStack } from '../testing/navigationHarness';
@@ -111,6 +112,11 @@ describe('SignIn busy flag', () => {
 
     await act(async () => call.resolve());
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
     enter();
     await waitFor(() => expect(mockSignIn).toHaveBeenCalledTimes(2));
   });
@@ -153,6 +159,14 @@ describe('SignIn failures', () => {
     expect(screen.getByText('Seu cadastro está em análise.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(screen.getByText('ATENÇÃO!')).toBeTruthy();
+    // Neither a drag of the content or handle nor a pull past its height can close it.
+    expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
+      snapPoints: ['60%'],
+      enablePanDownToClose: false,
+      enableContentPanningGesture: false,
+      enableHandlePanningGesture: false,
+      enableOverDrag: false,
+    });
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
     expect(screen.queryByText('ATENÇÃO!')).toBeNull();
@@ -210,6 +224,31 @@ describe('SignIn failures', () => {
     expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@movanta.dev');
     expect(JSON.stringify(jest.mocked(showToast).mock.calls)).not.toContain('movanta123');
   });
+
+  it.each([
+    ['a 422 answer', new ValidationError({ email: ['confira o endereço'] })],
+    ['the review wait', new AppError('', BackendMessages.LOGIN_WAIT)],
+    ['a refusal', new AppError('', 'Sessão inválida.')],
+    ['no answer', new NoResponseError()],
+    ['a failure before the request', new Error('push indisponível')],
+  ])('after %s keeps both fields and writes the password nowhere', async (_, failure) => {
+    const lines = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    mockSignIn.mockRejectedValue(failure);
+    await openSignIn();
+    fillIn('ana@movanta.dev', 'S3nh@-secreta');
+    enter();
+    await attemptSettled();
+
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@movanta.dev');
+    expect(screen.getByPlaceholderText('Senha').props.value).toBe('S3nh@-secreta');
+    const written = JSON.stringify([
+      ...lines.flatMap((line) => line.mock.calls),
+      ...jest.mocked(showToast).mock.calls,
+    ]);
+    expect(written).not.toContain('S3nh@-secreta');
+  });
 });
 
 describe('SignIn links', () => {
@@ -263,6 +302,18 @@ describe('SignIn operations contact', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fale Conosco' }));
 
     await waitFor(() => expect(openURL).toHaveBeenCalledWith(link));
+    expect(screen.getByText('ATENÇÃO!')).toBeTruthy();
+  });
+
+  it('only logs a chat that fails to open, by its message, and keeps the sheet open', async () => {
+    openURL.mockRejectedValue(new Error('sem aplicativo para o link'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await openReviewSheet();
+    fireEvent.press(screen.getByRole('button', { name: 'Fale Conosco' }));
+
+    await waitFor(() => expect(logged).toHaveBeenCalled());
+    expect(logged.mock.calls.flat()).toContain('sem aplicativo para o link');
+    expect(showToast).not.toHaveBeenCalled();
     expect(screen.getByText('ATENÇÃO!')).toBeTruthy();
   });
 });

@@ -67,9 +67,15 @@ export function SignIn() {
     const notices = watchClientNotices();
     try {
       const request: SignInRequest = { email, password };
-      await signIn(request);
-      // With a session the shell replaces this screen; without one the member may try again.
+      // With a session the shell replaces this screen, busy as it is.
+      if (await signIn(request)) return;
+      // An answer without a member: the member is told and may try again.
       setBusyFlag(false);
+      showToast({
+        title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
+        placement: 'bottom',
+        bg: 'red.400',
+      });
     } catch (error) {
       if (error instanceof ValidationError) applyServerErrors(setError, error);
       setBusyFlag(false);

@@ -114,7 +114,7 @@ async function submit() {
 
 beforeEach(() => {
   records.clear();
-  signIn = jest.fn(async () => undefined);
+  signIn = jest.fn(async () => true);
   jest.mocked(useFlag).mockReturnValue(false);
   api.findAdressByCep.mockResolvedValue(PAULISTA);
   api.register.mockResolvedValue({ msg: 'ok', data: { id: 7 } });
@@ -336,6 +336,79 @@ describe('SignUp address lookup', () => {
     expect(api.register).not.toHaveBeenCalled();
   });
 
+  it('never offers a city of a state chosen before', async () => {
+    api.findAdressByCep.mockRejectedValue(new Error('404'));
+    let answerRio: (cities: { id: number; name: string }[]) => void = () => undefined;
+    api.getCities.mockImplementation((state) =>
+      state === 26
+        ? Promise.resolve([{ id: 3550308, name: 'São Paulo' }])
+        : state === 19
+          ? new Promise((resolve) => (answerRio = resolve))
+          : Promise.reject(new Error('Network Error')),
+    );
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderSignUp(1, false);
+    await lookUp('CEP', '99999999');
+    await choose('Estado', 'São Paulo');
+    await choose('Cidade', 'São Paulo');
+
+    // Minas Gerais: its list fails. Then Rio de Janeiro, whose list arrives too late.
+    await choose('Estado', 'Minas Gerais');
+    fireEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    expect(screen.getByText('Nenhuma opção disponível')).toBeOnTheScreen();
+    expect(screen.queryByText('São Paulo')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar painel' }));
+
+    await choose('Estado', 'Rio de Janeiro');
+    await choose('Estado', 'São Paulo');
+    await act(async () => answerRio([{ id: 3304557, name: 'Rio de Janeiro' }]));
+    fireEvent.press(screen.getByRole('button', { name: 'Cidade' }));
+    // The chosen state, and its one city.
+    expect(screen.getAllByText('São Paulo')).toHaveLength(2);
+    expect(screen.queryByText('Rio de Janeiro')).toBeNull();
+  });
+
+  it('hides the lists again after a later answer, which alone decides the city sent', async () => {
+    api.findAdressByCep.mockRejectedValueOnce(new Error('404'));
+    api.getCities.mockResolvedValue([{ id: 3106200, name: 'Belo Horizonte' }]);
+    renderSignUp(1, false);
+    await lookUp('CEP', '99999999');
+    await choose('Estado', 'Minas Gerais');
+    await choose('Cidade', 'Belo Horizonte');
+
+    type('CEP', '9999999');
+    type('CEP', '01310100');
+    await act(async () => undefined);
+    expect(screen.queryByRole('button', { name: 'Estado' })).toBeNull();
+    expect(valueOf('Cidade')).toBe('São Paulo');
+    // Street and neighbourhood stay open for typing once a lookup failed in this visit.
+    type('Nome da Loja', 'Loja');
+    type('CNPJ', '11222333000181');
+    type('Número', '5');
+    fillAccess();
+    await submit();
+
+    const sent = api.register.mock.calls[0][0];
+    expect(sent.dealership_city_id).toBe(3550308);
+    expect(sent.dealership_state).toBeUndefined();
+  });
+
+  it('drops the message under the personal CEP once the CEP changes', async () => {
+    api.findAdressByCep.mockRejectedValueOnce(new Error('404'));
+    renderSignUp(3, true);
+    fillAccess();
+    await lookUp('CEP', '99999999');
+    await submit();
+    expect(screen.getByText('Estado não definido.')).toBeOnTheScreen();
+
+    type('CEP', '0131010');
+    expect(screen.queryByText('Estado não definido.')).toBeNull();
+    type('CEP', '01310100');
+    await act(async () => undefined);
+    await submit();
+    expect(api.register).toHaveBeenCalledWith(expect.objectContaining({ state: 'SP' }));
+  });
+
   it("fills a reseller's store fields from the lookup although none shows", async () => {
     renderSignUp(2, true);
     await fillSimple();
@@ -487,17 +560,48 @@ describe('SignUp submission', () => {
     expect(signIn).not.toHaveBeenCalled();
   });
 
-  it('keeps the form and the record when the sign-in after an accepted registration gets no answer', async () => {
-    signIn.mockRejectedValue(new NoResponseError());
-    renderSignUp(3, true);
-    await fillSimple();
-    await submit();
+  it.each([
+    ['gets no answer', () => signIn.mockRejectedValue(new NoResponseError())],
+    ['answers without a member', () => signIn.mockResolvedValue(false)],
+  ])(
+    'keeps the form and the record when the sign-in after an accepted registration %s',
+    async (_case, answer) => {
+      answer();
+      renderSignUp(3, true);
+      await fillSimple();
+      await submit();
 
-    expect(valueOf('Email')).toBe('carlos@loja.com.br');
-    expect(storedCredentials()).toEqual(expect.objectContaining({ password: 'segredo1' }));
-    expect(toasts()).not.toContain('Não foi possível criar a conta.');
-    expect(screen.getByText('Parabéns o seu cadastro foi concluído!!!')).toBeOnTheScreen();
-  });
+      expect(valueOf('Email')).toBe('carlos@loja.com.br');
+      expect(storedCredentials()).toEqual(expect.objectContaining({ password: 'segredo1' }));
+      expect(toasts()).not.toContain('Não foi possível criar a conta.');
+      expect(screen.getByText('Parabéns o seu cadastro foi concluído!!!')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
+    [new AppError('', 'e-mail ou senha inválidos.'), 'E-mail ou senha inválidos.', null],
+    [new Error('Request failed with status code 500'), 'Não foi possível criar a conta.', null],
+    [
+      new ValidationError({ email: ['o e-mail não confere.'] }),
+      'Verifique os erros acima antes de continuar',
+      'O e-mail não confere.',
+    ],
+  ])(
+    'keeps what was typed when the sign-in after the registration fails with %p',
+    async (failure, shown, fieldMessage) => {
+      signIn.mockRejectedValue(failure);
+      renderSignUp(3, true);
+      await fillSimple();
+      await submit();
+
+      expect(toasts()).toEqual([shown]);
+      if (fieldMessage) expect(screen.getByText(fieldMessage)).toBeOnTheScreen();
+      expect(valueOf('Email')).toBe('carlos@loja.com.br');
+      expect(storedCredentials()).toBeUndefined();
+      expect(screen.queryByText('Parabéns o seu cadastro foi concluído!!!')).toBeNull();
+      expect(screen.getByRole('button', { name: 'Seguir' })).toBeEnabled();
+    },
+  );
 
   it('keeps the form when the registration gets no answer, and allows a new try', async () => {
     api.register.mockResolvedValueOnce(undefined);

@@ -19,6 +19,7 @@ import { UserType, isFromSimpleGroup, stateData } from '@/account/shared/userTyp
 import { BackendMessages } from '@/core/api/api';
 import { AppError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
+import { NoResponseError } from '@/core/api/returnData';
 import type { RegistrationForm } from '@/core/api/records';
 import { useAuth } from '@/core/auth/AuthContext';
 import { FeatureFlags } from '@/core/flags/flagNames';
@@ -65,6 +66,9 @@ const cnpjMask = maskFrom(movantaMask.cnpj, 14);
 const cepMask = maskFrom(movantaMask.cep, 8);
 const phoneMask = maskFrom(movantaMask.phone, 10);
 const cpfMask = maskFrom(movantaMask.cpf, 11);
+
+const isReviewWait = (error: unknown) =>
+  error instanceof AppError && error.message === BackendMessages.LOGIN_WAIT;
 
 const describe = (error: unknown) =>
   error instanceof AppError || error instanceof Error ? error.message : String(error);
@@ -132,11 +136,11 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
       showServerErrors(error, record);
       return;
     }
-    const message = error instanceof AppError ? error.message : 'Não foi possível criar a conta.';
-    if (message === BackendMessages.LOGIN_WAIT) {
+    if (isReviewWait(error)) {
       await keepForReview(record);
       return;
     }
+    const message = error instanceof AppError ? error.message : 'Não foi possível criar a conta.';
     console.error('[CADASTRO]: cadastro recusado:', describe(error));
     showToast({ title: movantaUCFirst(message), placement: 'bottom', bg: 'red.400' });
   }
@@ -159,20 +163,25 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
     try {
       // Adds the push id to the record, which is then kept with it.
-      await signIn(record);
-      form.reset(signUpDefaults(userType));
+      const began = await signIn(record);
       setBusy(false);
-    } catch (error) {
-      setBusy(false);
-      if (error instanceof ValidationError) {
-        showServerErrors(error, record);
+      if (began) {
+        form.reset(signUpDefaults(userType));
         return;
       }
-      const waiting = error instanceof AppError && error.message === BackendMessages.LOGIN_WAIT;
-      if (waiting) form.reset(signUpDefaults(userType));
-      else console.error('[CADASTRO]: entrada após o cadastro falhou:', describe(error));
-      // The account exists either way: the guest screens sign in with the record later.
+      // An answer without a session: the account exists, so it is kept for a later sign-in.
       await keepForReview(record);
+    } catch (error) {
+      setBusy(false);
+      if (error instanceof NoResponseError) {
+        // The account exists: keep what was typed, and let the guest screens sign in later.
+        console.error('[CADASTRO]: entrada após o cadastro sem resposta:', describe(error));
+        await keepForReview(record);
+        return;
+      }
+      // Under review is the usual end of a sign-up; any other refusal keeps what was typed.
+      if (isReviewWait(error)) form.reset(signUpDefaults(userType));
+      await registerFailed(error, record);
     }
   }
 

@@ -116,6 +116,26 @@ describe('SignUpPhoto', () => {
     expect(screen.queryByRole('button', { name: 'Remover imagem' })).toBeNull();
   });
 
+  it('sends no picture while the one replacing it is still on its way', async () => {
+    let finish: (filename: string) => void = () => undefined;
+    jest
+      .spyOn(movantaApi, 'upload')
+      .mockResolvedValueOnce({ success: true, filename: 'antiga.jpg' })
+      .mockImplementationOnce(
+        () =>
+          new Promise((resolve) => (finish = (filename) => resolve({ success: true, filename }))),
+      );
+    picker.mockResolvedValue(picked('file:///cache/logo.jpg'));
+    renderPhoto();
+    await pick();
+    expect(onFilenameChange).toHaveBeenLastCalledWith('antiga.jpg');
+
+    await pick();
+    expect(onFilenameChange).toHaveBeenLastCalledWith(null);
+    await act(async () => finish('nova.jpg'));
+    expect(onFilenameChange).toHaveBeenLastCalledWith('nova.jpg');
+  });
+
   it('keeps the answer of the latest pick only, whichever arrives last', async () => {
     const answers: ((filename: string) => void)[] = [];
     jest
@@ -136,7 +156,8 @@ describe('SignUpPhoto', () => {
     await act(async () => answers[1]('second.jpg'));
     await act(async () => answers[0]('first.jpg'));
 
-    expect(onFilenameChange.mock.calls).toEqual([['second.jpg']]);
+    expect(onFilenameChange).toHaveBeenLastCalledWith('second.jpg');
+    expect(onFilenameChange).not.toHaveBeenCalledWith('first.jpg');
     expect(screen.getByLabelText('Imagem do Usuário').props.source).toEqual([
       expect.objectContaining({ uri: 'file:///cache/second.jpg' }),
     ]);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -50,6 +50,8 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
     const pick = ++latestPick.current;
     setAddress(asset.uri);
     setStatus('uploading');
+    // The picture it replaces is no longer shown, so it is no longer sent either.
+    onFilenameChange(null);
     let filename: string | null = null;
     try {
       const answer = await movantaApi.upload(asset, UPLOAD_PATH);

@@ -1,4 +1,4 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
 import { Button } from '@/core/ui/Button';
 import { Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';

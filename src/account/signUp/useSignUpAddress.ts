@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
@@ -33,6 +33,8 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
   const [lookupFailed, setLookupFailed] = useState(false);
   const [incompleteAnswer, setIncompleteAnswer] = useState(false);
   const [cityOptions, setCityOptions] = useState<CityOption[]>([]);
+  // The state whose cities may be listed: an answer for an earlier choice is dropped.
+  const listedState = useRef<number | undefined>(undefined);
 
   const cepField = simple ? 'zipcode' : 'dealership_zipcode';
   // A reseller registers without store data but is sent with store fields from the lookup.
@@ -51,6 +53,11 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
     const city = found.city;
     if (!city || typeof city.name !== 'string' || (simple && !found.state?.initials)) return false;
     setLookupFailed(false);
+    if (!simple) {
+      // The city now comes from the lookup: a state chosen by hand no longer goes with it.
+      form.setValue('dealership_state', undefined);
+      listCities(undefined, []);
+    }
     if (fillsStore) {
       form.setValue('dealership_neighborhood', found.neighborhood ?? '');
       form.setValue('dealership_street', found.address ?? '');
@@ -71,7 +78,8 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
     // Set without a check of its own: the lookup decides the CEP's message.
     form.setValue(cepField, text, { shouldDirty: true });
     if (!text) return;
-    form.clearErrors(['zipcode', 'dealership_zipcode']);
+    // The personal CEP also shows the state's message: the state comes only from the lookup.
+    form.clearErrors(['zipcode', 'dealership_zipcode', 'state']);
     if (text.length < 9 && form.getValues('city')) resetAddress();
     if (text.replace(/\D/g, '').length !== 8 || isBusy()) return;
 
@@ -89,13 +97,21 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
     }
   }
 
+  function listCities(stateId: number | undefined, cities: CityOption[]) {
+    listedState.current = stateId;
+    setCityOptions(cities);
+  }
+
   async function handleStateSelect(stateId: number) {
+    if (stateId !== form.getValues('dealership_state')) {
+      // A city of the previous state must never go out with the new one, nor be offered.
+      form.setValue('dealership_city_id', undefined);
+      listCities(stateId, []);
+    }
     form.setValue('dealership_state', stateId);
-    // A city of the previous state must never go out with the new one.
-    form.setValue('dealership_city_id', undefined);
     try {
       const cities = await movantaApi.getCities(stateId);
-      if (Array.isArray(cities) && cities.length > 0) setCityOptions(cities);
+      if (listedState.current === stateId && Array.isArray(cities)) listCities(stateId, cities);
     } catch (error) {
       console.error('[CADASTRO CIDADES]:', error instanceof Error ? error.message : String(error));
     }

@@ -219,8 +219,9 @@ export const movantaApi = {
   createOrder: (body: ProductOrderRequest) =>
     asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
 
+  // The whole body: only a record with `success` true counts as a site.
   getSite: (userId: Id) =>
-    asDataOrBody<SiteLookupResult>(
+    asBareBody<SiteLookupResult>(
       api.get(`/api/v2/sites/get-by-user-id?user_id=${segment(userId)}`),
     ),
 

@@ -193,8 +193,8 @@ export type CarRemovalRequest = { car_id: number; reason_id: string };
 /** The version answer; its `data` is the current release. */
 export type VersionAnswer = { data?: ServerVersionInfo };
 
-/** The member's site lookup: the site itself, or the answer that says there is none. */
-export type SiteLookupResult = DealerSite | { success?: boolean; data?: DealerSite | null };
+/** The member's site lookup: `data` holds the site when `success` is true. */
+export type SiteLookupResult = { success?: boolean; message?: string; data?: DealerSite | null };
 
 /** One banner of the site gallery; `filename` is the picture's full address. */
 export type SiteBanner = { id: number | string; filename: string };

@@ -119,8 +119,12 @@ describe('signIn', () => {
     await screen.findByText('deslogado');
 
     const form: Record<string, unknown> = { email: 'carla@movanta.dev', password: 'segredo' };
-    await act(() => auth.signIn(form));
+    let began: boolean | undefined;
+    await act(async () => {
+      began = await auth.signIn(form);
+    });
 
+    expect(began).toBe(true);
     expect(screen.getByText('logado Carla Lima')).toBeOnTheScreen();
     expect(api.signIn).toHaveBeenCalledWith(expect.objectContaining({ device_token: 'sub-123' }));
     expect(form.device_token).toBe('sub-123');
@@ -157,6 +161,16 @@ describe('signIn', () => {
 
     await expect(auth.signIn({ email: 'a', password: 'b' })).rejects.toBe(failure);
     expect(screen.getByText('deslogado')).toBeOnTheScreen();
+  });
+
+  it('stays signed out and says so when the answer holds no member', async () => {
+    api.signIn.mockResolvedValue({ msg: 'ok' });
+    renderAuth();
+    await screen.findByText('deslogado');
+
+    await expect(auth.signIn({ email: 'a', password: 'b' })).resolves.toBe(false);
+    expect(screen.getByText('deslogado')).toBeOnTheScreen();
+    expect(records.has('movanta.user')).toBe(false);
   });
 
   it('fails with a plain error when there is no answer at all', async () => {

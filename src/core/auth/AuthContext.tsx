@@ -39,7 +39,8 @@ export type FavoritesMap = Record<string, boolean>;
 
 export type AuthContextValue = {
   user: SessionUser;
-  signIn: (form: SignInForm) => Promise<void>;
+  /** Resolves true once a session began, false for an answer that held no member. */
+  signIn: (form: SignInForm) => Promise<boolean>;
   signOut: () => Promise<void>;
   isLoadingUserStorageData: boolean;
   search: (body: Record<string, unknown>) => Promise<FeedPage | undefined>;
@@ -105,7 +106,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
 
       const answer = await movantaApi.signIn(form);
       if (answer === undefined || answer === null) throw new NoResponseError();
-      if (!answer.data) return;
+      if (!answer.data) return false;
 
       setUser(answer);
       void storageUserSave(answer).catch(() => undefined);
@@ -117,6 +118,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         placement: 'bottom',
         bg: 'green.400',
       });
+      return true;
     },
     [flagContext],
   );

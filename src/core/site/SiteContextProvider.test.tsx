@@ -34,9 +34,12 @@ function renderWith(user: SessionUser) {
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
+// What the site lookup answers for a member with a site.
+const found = { success: true, data: site };
+
 describe('dealer-site cache', () => {
   it('asks for the member’s site and keeps the record', async () => {
-    api.getSite.mockResolvedValue(site as never);
+    api.getSite.mockResolvedValue(found as never);
     renderWith(member);
 
     await waitFor(() => expect(context.hasSite).toBe(true));
@@ -47,6 +50,8 @@ describe('dealer-site cache', () => {
   it.each([
     ['the lookup says there is no site', { success: false }],
     ['the answer has no record', { success: true, data: null }],
+    ['a record comes without success', { success: false, data: site }],
+    ['a bare record comes', site],
   ])('has no site when %s', async (_case, answer) => {
     api.getSite.mockResolvedValue(answer as never);
     renderWith(member);
@@ -58,7 +63,7 @@ describe('dealer-site cache', () => {
   });
 
   it('clears hasSite on a failed lookup but keeps the last record', async () => {
-    api.getSite.mockResolvedValueOnce(site as never).mockRejectedValueOnce(new Error('500'));
+    api.getSite.mockResolvedValueOnce(found as never).mockRejectedValueOnce(new Error('500'));
     renderWith(member);
     await waitFor(() => expect(context.hasSite).toBe(true));
 
@@ -69,7 +74,7 @@ describe('dealer-site cache', () => {
   });
 
   it('keeps both values when the lookup gets no answer', async () => {
-    api.getSite.mockResolvedValueOnce(site as never).mockResolvedValueOnce(undefined as never);
+    api.getSite.mockResolvedValueOnce(found as never).mockResolvedValueOnce(undefined as never);
     renderWith(member);
     await waitFor(() => expect(context.hasSite).toBe(true));
 
@@ -79,7 +84,7 @@ describe('dealer-site cache', () => {
   });
 
   it('asks nothing without a signed-in member and keeps the last values after sign-out', async () => {
-    api.getSite.mockResolvedValue(site as never);
+    api.getSite.mockResolvedValue(found as never);
     const view = renderWith(member);
     await waitFor(() => expect(context.hasSite).toBe(true));
 

@@ -33,13 +33,13 @@ export function useSiteContext(): SiteContextValue {
 // carries `success` is an answer without a site.
 function siteOf(answer: unknown): DealerSite | null {
   if (!answer || typeof answer !== 'object' || Array.isArray(answer)) return null;
-  if ('success' in answer) {
-    const body = answer as { success?: unknown; data?: unknown };
-    return body.success === true && body.data && typeof body.data === 'object'
-      ? (body.data as DealerSite)
-      : null;
-  }
-  return answer as DealerSite;
+  const body = answer as { success?: unknown; data?: unknown };
+  return body.success === true &&
+    body.data &&
+    typeof body.data === 'object' &&
+    !Array.isArray(body.data)
+    ? (body.data as DealerSite)
+    : null;
 }
 
 /** Whether the signed-in member has a dealer web site, and which. */
