@@ -72,7 +72,7 @@ describe('account sign-in and menu in the browser', () => {
     return log.filter((request) => request.path === '/api/v2/login');
   }
 
-  it('takes a member from onboarding to the signed-in app, and the menu to each entry', async (t) => {
+  it('takes a member from onboarding to the signed-in app, and the menu to each entry', async () => {
     const { page, errors, pageNames } = await openPage();
     await catchOutsidePages(page.context());
     await openSignIn(page, true);
@@ -84,12 +84,6 @@ describe('account sign-in and menu in the browser', () => {
     const [login] = await loginRequests();
     assert.deepEqual(login.body, { email: 'lojista@movanta.dev', password: '***' });
     assert.deepEqual(errors, []);
-
-    const menuButton = page.getByRole('button', { name: 'Abrir menu' }).first();
-    if (!(await menuButton.isVisible())) {
-      t.skip('the signed-in start screen carries no profile button yet');
-      return;
-    }
 
     const openMenu = async () => {
       await page.getByRole('button', { name: 'Abrir menu' }).first().click();
@@ -107,6 +101,8 @@ describe('account sign-in and menu in the browser', () => {
       assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible(), label);
     }
     assert.equal(await page.getByRole('button', { name: 'Criar Site', exact: true }).count(), 0);
+    // The drawer slides in: let it come to rest before the picture.
+    await page.waitForTimeout(800);
     await app.screenshot(page, 'signin-drawer');
 
     // Each entry from a freshly loaded app, which starts signed in on the tabs.
@@ -134,6 +130,7 @@ describe('account sign-in and menu in the browser', () => {
     await fromMenu('Sobre');
     await reached('R - Sobre');
     await page.getByText('Equipe MOVANTA').waitFor();
+    await page.waitForTimeout(800);
     await app.screenshot(page, 'signin-about');
 
     const outside = async (label: string) => {

@@ -91,6 +91,8 @@ describe('account sign-up and profile in the browser', () => {
     await page
       .getByText('Seu cadastro será analisado, entraremos em contato em até 48 horas.')
       .waitFor();
+    // Let the sheet finish sliding up before a picture is taken.
+    await page.waitForTimeout(800);
   }
 
   async function pendingCredentials(page: Page): Promise<Record<string, unknown>> {

@@ -128,7 +128,10 @@ export function ProfileDrawerContent(props: DrawerContentComponentProps) {
       contentContainerStyle={styles.content}
     >
       <Box bg="blue.MOVANTA" px={6} pb={8} alignItems="center">
-        <Top title="Menu" titleColor="white" backButtonColor="white" plIcon={0} />
+        {/* The header row spans the band, so the arrow sits at its left edge. */}
+        <Box w="100%">
+          <Top title="Menu" titleColor="white" backButtonColor="white" plIcon={0} />
+        </Box>
         <Box mt={4} p={1} rounded="full" bg="white">
           <UserPhoto size={20} borderWidth={0} />
         </Box>

@@ -1,8 +1,9 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { useBackend } from '@/core/backend/BackendContext';
-import { Box, Pressable, Text, VStack } from '@/core/ui/kit';
+import { Box, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
 import { NoInternet } from '@/core/ui/NoInternet';
+import { ProfileButton } from '@/core/ui/ProfileButton';
 import { color } from '@/core/ui/theme';
 
 import { navigate, type RouteWithoutParams } from './navigate';
@@ -15,13 +16,15 @@ type PlaceholderLink = { label: string; to: RouteWithoutParams };
 type PlaceholderOptions = {
   /** A list screen: while the app is offline it shows the offline notice, whose tap retries. */
   list?: boolean;
+  /** A screen of the signed-in app: its header carries the avatar that opens the menu. */
+  menu?: boolean;
 };
 
 export function placeholder(
   name: string,
   line: string,
   links: PlaceholderLink[] = [],
-  { list = false }: PlaceholderOptions = {},
+  { list = false, menu = false }: PlaceholderOptions = {},
 ) {
   // Screens and the drawer's content hand it their navigation props, which it does not use.
   function Placeholder(_props: object) {
@@ -32,9 +35,16 @@ export function placeholder(
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Box bg="blue.MOVANTA" px={6} pt={10} pb={12}>
-          <Text color="white" fontFamily="urbanist900" fontSize={26} letterSpacing={4}>
-            MOVANTA
-          </Text>
+          <HStack alignItems="center" justifyContent="space-between">
+            <Text color="white" fontFamily="urbanist900" fontSize={26} letterSpacing={4}>
+              MOVANTA
+            </Text>
+            {menu && (
+              <Box bg="white" rounded="full">
+                <ProfileButton />
+              </Box>
+            )}
+          </HStack>
           <Text
             accessibilityRole="header"
             color="white"
@@ -91,11 +101,12 @@ export const DetailsGuest = placeholder('DetailsGuest', 'Detalhes do veículo');
 // Tabs and hidden routes
 export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
   list: true,
+  menu: true,
 });
-export const Chats = placeholder('Chats', 'Conversas');
+export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
 export const Listing = placeholder('Listing', 'Novo anúncio');
-export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true });
-export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true });
+export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
+export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
 export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
