@@ -10,13 +10,14 @@ import { movantaApi } from '@/core/api/movantaApi';
 import { navigate } from '@/core/navigation/navigate';
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
-import { Box, Center, Pressable, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import { Box, Center, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
 
 import { watchClientNotices } from '../shared/clientNotices';
 import { emailRule } from '../shared/emailRule';
+import { SignUpLink } from '../shared/SignUpLink';
 import { SignUpInput } from '../shared/SignUpInput';
 import { PasswordResetMessage } from './PasswordResetMessage';
 
@@ -126,22 +127,7 @@ export function ResetPassword() {
               onPress={onSend}
             />
           </Box>
-          <Box flex={1} minHeight={10} />
-          <Pressable
-            accessibilityLabel="Ainda não tem uma conta? Cadastre-se"
-            onPress={() => navigate('signUpType')}
-            alignItems="center"
-            py={3}
-          >
-            <Text fontSize={16} color="blue.MOVANTA">
-              <Text fontFamily="body" fontSize={16} color="blue.MOVANTA">
-                Ainda não tem uma conta?{' '}
-              </Text>
-              <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
-                Cadastre-se
-              </Text>
-            </Text>
-          </Pressable>
+          <SignUpLink />
         </VStack>
       </ScrollView>
 

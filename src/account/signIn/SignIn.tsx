@@ -26,6 +26,7 @@ import { Top } from '@/core/ui/Top';
 
 import { watchClientNotices } from '../shared/clientNotices';
 import { emailRule } from '../shared/emailRule';
+import { SignUpLink } from '../shared/SignUpLink';
 import { SignUpInput } from '../shared/SignUpInput';
 import { applyServerErrors } from '../shared/text';
 import { useWhatsappOperation } from '../shared/useWhatsappOperation';
@@ -174,22 +175,7 @@ export function SignIn() {
             onPress={onEnter}
           />
 
-          <Box flex={1} minHeight={10} />
-          <Pressable
-            accessibilityLabel="Ainda não tem uma conta? Cadastre-se"
-            onPress={() => navigate('signUpType')}
-            alignItems="center"
-            py={3}
-          >
-            <Text fontSize={16} color="blue.MOVANTA">
-              <Text fontFamily="body" fontSize={16} color="blue.MOVANTA">
-                Ainda não tem uma conta?{' '}
-              </Text>
-              <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
-                Cadastre-se
-              </Text>
-            </Text>
-          </Pressable>
+          <SignUpLink />
         </VStack>
       </ScrollView>
 
