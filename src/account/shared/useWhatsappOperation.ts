@@ -3,14 +3,13 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { Config } from '@/core/config/Config';
-import type { OperationContactPayload } from '@/core/contact/useOperationContact';
+import {
+  chatLink,
+  digitsOf,
+  type OperationContactPayload,
+} from '@/core/contact/useOperationContact';
 import { FeatureFlags } from '@/core/flags/flagNames';
 import { variantJson } from '@/core/flags/variants';
-
-const CLICK_TO_CHAT = 'https://wa.me/';
-
-const digitsOf = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value).replace(/\D/g, '') : '';
 
 /**
  * The operations chat link: the variant's number and message while the variant is on with a
@@ -18,11 +17,8 @@ const digitsOf = (value: unknown) =>
  */
 export function whatsappOperationLink(payload: OperationContactPayload | undefined): string {
   const number = digitsOf(payload?.number);
-  if (number) {
-    const message = typeof payload?.message === 'string' ? payload.message : '';
-    return `${CLICK_TO_CHAT}${number}?text=${encodeURIComponent(message)}`;
-  }
-  return `${CLICK_TO_CHAT}${encodeURIComponent(Config.app.whatsappNumber)}?text=`;
+  if (number) return chatLink(number, typeof payload?.message === 'string' ? payload.message : '');
+  return chatLink(Config.app.whatsappNumber, '');
 }
 
 /** Opens the operations team's WhatsApp chat as the "whatsappOperation" variant points it. */

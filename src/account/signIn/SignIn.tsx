@@ -44,6 +44,15 @@ type SignInValues = z.infer<typeof signInSchema>;
 
 const REVIEW_SHEET_SNAP_POINTS = ['60%'];
 
+/** The screen's own word for a sign-in that failed without a message of the system's. */
+function showSignInFailed() {
+  showToast({
+    title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
+    placement: 'bottom',
+    bg: 'red.400',
+  });
+}
+
 /** The sign-in screen; a successful sign-in makes the shell show the signed-in app. */
 export function SignIn() {
   const { signIn } = useAuth();
@@ -72,22 +81,14 @@ export function SignIn() {
       if (await signIn(request)) return;
       // An answer without a member: the member is told and may try again.
       setBusyFlag(false);
-      showToast({
-        title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
-        placement: 'bottom',
-        bg: 'red.400',
-      });
+      showSignInFailed();
     } catch (error) {
       if (error instanceof ValidationError) applyServerErrors(setError, error);
       setBusyFlag(false);
       if (error instanceof AppError) {
         if (error.message === BackendMessages.LOGIN_WAIT) reviewSheet.current?.present();
       } else if (!(error instanceof ValidationError) && !notices.shown) {
-        showToast({
-          title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
-          placement: 'bottom',
-          bg: 'red.400',
-        });
+        showSignInFailed();
       }
     } finally {
       notices.stop();

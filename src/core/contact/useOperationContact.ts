@@ -14,9 +14,15 @@ export const WhatsappSiteSuccessMessage =
 
 const CLICK_TO_CHAT = 'https://wa.me/';
 
-function digitsOf(value: unknown): string {
+/** The digits of a number taken from a flag payload; anything else gives the empty text. */
+export function digitsOf(value: unknown): string {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return text.replace(/\D/g, '');
+}
+
+/** WhatsApp's click-to-chat link for a number and a prefilled text. */
+export function chatLink(number: string, text: string): string {
+  return `${CLICK_TO_CHAT}${encodeURIComponent(number)}?text=${encodeURIComponent(text)}`;
 }
 
 /** Opens a WhatsApp chat with the operations team, where the operator points it. */
@@ -32,7 +38,7 @@ export function useOperationContact() {
       const redirected = payloadNumber !== '';
       const number = redirected ? payloadNumber : Config.app.whatsappNumber;
       const message = text || (redirected ? payloadMessage : '');
-      const link = `${CLICK_TO_CHAT}${encodeURIComponent(number)}?text=${encodeURIComponent(message)}`;
+      const link = chatLink(number, message);
       try {
         await Linking.openURL(link);
       } catch (error) {
