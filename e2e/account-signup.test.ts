@@ -197,6 +197,8 @@ describe('account sign-up and profile in the browser', () => {
       [USER_ENTRY, session],
     );
     await page.goto(app.webUrl);
+    // The stored member starts on the tabs, whose header carries the menu avatar.
+    await page.getByRole('button', { name: 'Abrir menu' }).first().waitFor();
 
     await openProfile(page);
     await app.screenshot(page, 'profile-read-only');
@@ -279,6 +281,10 @@ describe('account sign-up and profile in the browser', () => {
   async function openProfile(page: Page) {
     const opener = page.getByRole('button', { name: 'Abrir menu' });
     const entry = page.getByRole('button', { name: 'Meus Dados' }).last();
+    // The drawer's entries are laid out with the signed-in shell; count the header's
+    // avatar only once they are there, so a screen still loading is not taken for one
+    // without it.
+    await entry.waitFor({ state: 'attached' });
     if (await opener.count()) {
       await opener.first().click();
       await entry.click();
