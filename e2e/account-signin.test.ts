@@ -7,8 +7,6 @@ import { startApp, type AppUnderTest } from './harness';
 
 // The signed-out road into the app and the member's menu, against the stand-in back end.
 
-type LoggedRequest = { method: string; path: string; body: Record<string, unknown> | null };
-
 const PASSWORD = 'movanta123';
 const REVIEW_TEXT = 'Seu cadastro está em análise.';
 
@@ -67,10 +65,7 @@ describe('account sign-in and menu in the browser', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
   }
 
-  async function loginRequests(): Promise<LoggedRequest[]> {
-    const log = (await app.control('requests')) as LoggedRequest[];
-    return log.filter((request) => request.path === '/api/v2/login');
-  }
+  const loginRequests = () => app.requests('/api/v2/login');
 
   it('takes a member from onboarding to the signed-in app, and the menu to each entry', async () => {
     const { page, errors, pageNames } = await openPage();

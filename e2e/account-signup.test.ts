@@ -8,13 +8,6 @@ import { startApp, type AppUnderTest } from './harness';
 
 // Sign-up by user type, then the member's own data, against the stand-in back end.
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-  authorized: boolean;
-};
-
 const PICTURE = path.resolve(__dirname, '..', 'devserver/public/uploads/avatar/avatar-carlos.png');
 const CREDENTIALS_ENTRY = 'movanta.user_credentials';
 const USER_ENTRY = 'movanta.user';
@@ -33,11 +26,6 @@ describe('account sign-up and profile in the browser', () => {
   after(async () => {
     await app?.close();
   });
-
-  async function requests(pathname: string): Promise<LoggedRequest[]> {
-    const log = (await app.control('requests')) as LoggedRequest[];
-    return log.filter((request) => request.path === pathname);
-  }
 
   async function openPage(): Promise<{ page: Page; errors: string[] }> {
     const page = await app.newPage();
@@ -127,16 +115,16 @@ describe('account sign-up and profile in the browser', () => {
     await finish(page);
     await app.screenshot(page, 'signup-lojista-welcome');
 
-    const [upload] = await requests('/api/user-image');
+    const [upload] = await app.requests('/api/user-image');
     assert.equal(upload.authorized, false);
-    const [registration] = await requests('/api/register');
+    const [registration] = await app.requests('/api/register');
     assert.equal(registration.body?.user_type, 1);
     assert.equal(registration.body?.dealership_cnpj, '11222333000181');
     assert.equal(registration.body?.dealership_zipcode, '01310100');
     assert.equal(registration.body?.dealership_street, 'Avenida Paulista');
     assert.equal(registration.body?.cell_phone, '41988776655');
     assert.ok(typeof registration.body?.filename === 'string' && registration.body.filename);
-    assert.equal((await requests('/api/v2/login')).length, 1);
+    assert.equal((await app.requests('/api/v2/login')).length, 1);
 
     const stored = await pendingCredentials(page);
     assert.equal(stored.email, 'loja@duarte.com.br');
@@ -208,7 +196,7 @@ describe('account sign-up and profile in the browser', () => {
     await field(page, 'Telefone').fill('4132221100');
     await page.getByRole('button', { name: 'Salvar', exact: true }).click();
     await page.getByText('Dados editados com sucesso').waitFor();
-    const [update] = await requests('/api/v2/user/update');
+    const [update] = await app.requests('/api/v2/user/update');
     assert.equal(update.body?.name, 'Rafael Souza Lima Filho');
     assert.equal(update.body?.dealership, 'Rafael Souza Lima Filho');
     assert.equal(update.body?.phone, '(41) 3222-1100');
@@ -220,7 +208,7 @@ describe('account sign-up and profile in the browser', () => {
     await page.getByText(/^\d{1,3}%$/).waitFor();
     await app.screenshot(page, 'profile-avatar-progress');
     await page.getByText('Imagem alterada com sucesso').waitFor();
-    const [avatar] = await requests('/api/v2/user/image/update');
+    const [avatar] = await app.requests('/api/v2/user/image/update');
     assert.equal(avatar.authorized, true);
     const held = JSON.parse(
       (await page.evaluate((entry) => sessionStorage.getItem(entry), USER_ENTRY)) ?? '{}',

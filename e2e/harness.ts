@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import type { LoggedRequest } from '../devserver/state';
 
 // Starts the stand-in back end serving the web build (built by scripts/e2e.sh for these
 // ports) and a headless Chromium to drive it.
@@ -29,12 +30,17 @@ const CHROMIUM_ARGS = [
   '--disable-sync',
 ];
 
+/** A logged request as the control API hands it over: the body is parsed JSON. */
+export type SeenRequest = Omit<LoggedRequest, 'body'> & { body: Record<string, unknown> | null };
+
 export type AppUnderTest = {
   apiUrl: string;
   webUrl: string;
   browser: Browser;
   newPage(): Promise<Page>;
   control(pathname: string, body?: unknown): Promise<unknown>;
+  /** The stand-in's request log, oldest first; only the requests to `pathname` when given. */
+  requests(pathname?: string): Promise<SeenRequest[]>;
   screenshot(page: Page, name: string): Promise<string>;
   close(): Promise<void>;
 };
@@ -48,6 +54,16 @@ export async function startApp(): Promise<AppUnderTest> {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   mkdirSync(artifactsDir, { recursive: true });
 
+  async function control(pathname: string, body?: unknown): Promise<unknown> {
+    const response = await fetch(`${server.apiUrl}/__control/${pathname}`, {
+      method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    return text ? JSON.parse(text) : undefined;
+  }
+
   return {
     apiUrl: server.apiUrl,
     webUrl: server.webUrl!,
@@ -60,14 +76,10 @@ export async function startApp(): Promise<AppUnderTest> {
       });
       return context.newPage();
     },
-    async control(pathname, body) {
-      const response = await fetch(`${server.apiUrl}/__control/${pathname}`, {
-        method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      const text = await response.text();
-      return text ? JSON.parse(text) : undefined;
+    control,
+    async requests(pathname) {
+      const log = (await control('requests')) as SeenRequest[];
+      return pathname === undefined ? log : log.filter((request) => request.path === pathname);
     },
     async screenshot(page, name) {
       const file = path.join(artifactsDir, `${name}.png`);

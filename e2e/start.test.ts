@@ -5,8 +5,6 @@ import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
 
-type LoggedRequest = { method: string; path: string };
-
 describe('app start in the browser', () => {
   let app: AppUnderTest;
 
@@ -42,7 +40,7 @@ describe('app start in the browser', () => {
     await page.getByRole('button', { name: 'Já tenho cadastro' }).waitFor();
     await page.getByRole('button', { name: 'Só quero ver as Ofertas' }).waitFor();
 
-    const log = (await app.control('requests')) as LoggedRequest[];
+    const log = await app.requests();
     assert.ok(log.some((entry) => entry.method === 'GET' && entry.path === '/api/version'));
     assert.deepEqual(errors, []);
   });
