@@ -3,6 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
+bash scripts/ensure-chromium.sh
 CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 export E2E_API_PORT="${E2E_API_PORT:-3390}" E2E_WEB_PORT="${E2E_WEB_PORT:-8390}"

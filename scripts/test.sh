@@ -3,7 +3,7 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh
-bash scripts/find-chromium.sh > /dev/null
+bash scripts/ensure-chromium.sh
 
 echo "== Type-check"
 npx tsc --noEmit
