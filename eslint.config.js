@@ -3,6 +3,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const FEATURES = ['account', 'marketplace', 'listings', 'site'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -21,6 +23,42 @@ module.exports = defineConfig([
               message:
                 "Import the family itself, e.g. '@expo/vector-icons/MaterialCommunityIcons'.",
             },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Dependencies run one way: the app's composition imports the features, the features
+    // import the core, and neither the core nor a feature reaches into another feature.
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './src/core',
+              from: [
+                './src/account',
+                './src/marketplace',
+                './src/listings',
+                './src/site',
+                './src/navigation',
+                './src/App.tsx',
+              ],
+              message: 'The core knows no feature: move what it needs into src/core.',
+            },
+            ...FEATURES.map((feature) => ({
+              target: `./src/${feature}`,
+              from: [
+                ...FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
+                './src/navigation',
+                './src/App.tsx',
+              ],
+              message:
+                'A feature does not import another: what two features share belongs in src/core.',
+            })),
           ],
         },
       ],

@@ -45,7 +45,7 @@ jest.mock('./core/flags/featureFlagConfig', () => ({
   },
 }));
 // The shell itself is tested on its own; here it tells what the login state holds.
-jest.mock('./core/navigation/Routes', () => ({
+jest.mock('./navigation/Routes', () => ({
   Routes: () => {
     const { Text: MockText } = require('react-native');
     const { useAuth: mockUseAuth } = require('./core/auth/AuthContext');

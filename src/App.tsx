@@ -15,7 +15,7 @@ import { BackendContextProvider } from './core/backend/BackendContext';
 import { FeatureFlagProvider } from './core/flags/FeatureFlagProvider';
 import { MyListingProvider } from './core/listings/MyListingProvider';
 import { MonitoringProvider } from './core/monitoring/monitoringSdk';
-import { Routes } from './core/navigation/Routes';
+import { Routes } from './navigation/Routes';
 import { SiteContextProvider } from './core/site/SiteContextProvider';
 import { URBANIST_FACES } from './core/startup/fonts';
 import { runStartupSteps } from './core/startup/startupSteps';

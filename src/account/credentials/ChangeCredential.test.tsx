@@ -105,8 +105,11 @@ describe('ChangeEmail', () => {
   });
 
   it.each([
-    [new AppError('', 'Este e-mail já está em uso.'), 'Este e-mail já está em uso.'],
-    [new AppError('', 'token_expired'), 'Erro ao alterar Email. Tente novamente mais tarde.'],
+    [new AppError('refused', 'Este e-mail já está em uso.'), 'Este e-mail já está em uso.'],
+    [
+      new AppError('sessionExpired', 'token_expired'),
+      'Erro ao alterar Email. Tente novamente mais tarde.',
+    ],
     [
       new Error('Request failed with status code 422'),
       'Erro ao alterar Email. Tente novamente mais tarde.',

@@ -48,7 +48,6 @@ const SCREENS = {
 } as const;
 
 // An expired login would otherwise show its bare code to the member.
-const TOKEN_EXPIRED = 'token_expired';
 
 /** One sign-in credential changed after a confirmation; no current password is asked. */
 export function ChangeCredential({ credential }: { credential: Credential }) {
@@ -96,13 +95,10 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
       navigate('EditUser');
     } catch (error) {
       const message =
-        error instanceof AppError && error.message && error.message !== TOKEN_EXPIRED
+        error instanceof AppError && error.message && error.kind === 'refused'
           ? error.message
           : screen.failure;
-      console.error(
-        '[ALTERAR CREDENCIAL]:',
-        error instanceof Error || error instanceof AppError ? error.message : 'falha',
-      );
+      console.error('[ALTERAR CREDENCIAL]:', error instanceof Error ? error.message : 'falha');
       showToast({ title: message, placement: 'bottom', bg: 'red.400' });
     } finally {
       setBusy(false);

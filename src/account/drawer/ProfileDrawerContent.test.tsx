@@ -9,7 +9,7 @@ import { Config } from '@/core/config/Config';
 import { WhatsappSiteSuccessMessage } from '@/core/contact/useOperationContact';
 import { navigationRef } from '@/core/navigation/navigationRef';
 import type { SiteContextValue } from '@/core/site/SiteContextProvider';
-import type { DealerSite } from '@/site/shared/DealerSite';
+import type { DealerSite } from '@/core/site/DealerSite';
 
 import { renderInDrawer } from '../testing/drawerHarness';
 import { ProfileDrawerContent } from './ProfileDrawerContent';

@@ -166,7 +166,10 @@ describe('ProfileAvatar', () => {
   it.each([
     ['an answer without a file name', () => Promise.resolve(answer('{"success":true}'))],
     ['an answer that is not JSON', () => Promise.resolve(answer('<html>'))],
-    ['a refused upload', () => Promise.reject(new AppError('image', 'Ops, ocorreu um erro'))],
+    [
+      'a refused upload',
+      () => Promise.reject(new AppError('refused', 'Ops, ocorreu um erro', { field: 'image' })),
+    ],
   ])('keeps the old photo and says so after %s', async (_case, outcome) => {
     upload.mockImplementation(outcome);
     renderAvatar();

@@ -107,7 +107,7 @@ describe('ResetPassword busy flag', () => {
   });
 
   it('clears after a failure, so the member may send again', async () => {
-    passwordReset.mockRejectedValueOnce(new AppError('', 'Sessão inválida.'));
+    passwordReset.mockRejectedValueOnce(new AppError('refused', 'Sessão inválida.'));
     passwordReset.mockResolvedValueOnce({ msg: SENT });
     await openRecovery();
     await send();
@@ -121,8 +121,12 @@ describe('ResetPassword busy flag', () => {
 
 describe('ResetPassword failures', () => {
   it.each([
-    ['a refusal', new AppError('', 'Sessão inválida.'), 'Sessão inválida.'],
-    ['the review wait', new AppError('', BackendMessages.LOGIN_WAIT), BackendMessages.LOGIN_WAIT],
+    ['a refusal', new AppError('refused', 'Sessão inválida.'), 'Sessão inválida.'],
+    [
+      'the review wait',
+      new AppError('underReview', BackendMessages.LOGIN_WAIT),
+      BackendMessages.LOGIN_WAIT,
+    ],
     [
       'a 422 answer',
       new ValidationError({ email: ['e-mail inválido'] }),
@@ -155,7 +159,7 @@ describe('ResetPassword failures', () => {
 
   it('leaves a time-out to the client’s own toast', async () => {
     passwordReset.mockImplementation(async () => {
-      BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('', 'demorou'));
+      BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('refused', 'demorou'));
       return undefined;
     });
     await openRecovery();

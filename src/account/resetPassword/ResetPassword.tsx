@@ -62,7 +62,9 @@ export function ResetPassword() {
         failureToast(FAILURE_MESSAGE);
       }
     } catch (error) {
-      failureToast(error instanceof AppError ? error.message : FAILURE_MESSAGE);
+      failureToast(
+        error instanceof AppError && error.kind !== 'validation' ? error.message : FAILURE_MESSAGE,
+      );
     } finally {
       notices.stop();
       setBusyFlag(false);

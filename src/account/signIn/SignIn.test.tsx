@@ -150,7 +150,7 @@ describe('SignIn failures', () => {
   });
 
   it('opens the review sheet, which only "Cancelar" closes, and opens it again on a new attempt', async () => {
-    mockSignIn.mockRejectedValue(new AppError('', BackendMessages.LOGIN_WAIT));
+    mockSignIn.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     await openSignIn();
     fillIn('analise@movanta.dev', 'movanta123');
     enter();
@@ -179,8 +179,11 @@ describe('SignIn failures', () => {
 
   it('adds nothing of its own to another refusal, which the root listener shows', async () => {
     mockSignIn.mockImplementation(async () => {
-      BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, new AppError('', 'Sessão inválida.'));
-      throw new AppError('', 'Sessão inválida.');
+      BackendErrorEvent.emit(
+        BackendEventNames.BACKEND_ERROR,
+        new AppError('refused', 'Sessão inválida.'),
+      );
+      throw new AppError('refused', 'Sessão inválida.');
     });
     await openSignIn();
     fillIn('ana@movanta.dev', 'movanta123');
@@ -196,7 +199,7 @@ describe('SignIn failures', () => {
     ['an error answer', BackendEventNames.BACKEND_ERROR],
   ])('leaves %s to the client’s own toast', async (_, event) => {
     mockSignIn.mockImplementation(async () => {
-      BackendErrorEvent.emit(event, new AppError('', 'aviso do cliente'));
+      BackendErrorEvent.emit(event, new AppError('refused', 'aviso do cliente'));
       throw new NoResponseError();
     });
     await openSignIn();
@@ -227,8 +230,8 @@ describe('SignIn failures', () => {
 
   it.each([
     ['a 422 answer', new ValidationError({ email: ['confira o endereço'] })],
-    ['the review wait', new AppError('', BackendMessages.LOGIN_WAIT)],
-    ['a refusal', new AppError('', 'Sessão inválida.')],
+    ['the review wait', new AppError('underReview', BackendMessages.LOGIN_WAIT)],
+    ['a refusal', new AppError('refused', 'Sessão inválida.')],
     ['no answer', new NoResponseError()],
     ['a failure before the request', new Error('push indisponível')],
   ])('after %s keeps both fields and writes the password nowhere', async (_, failure) => {
@@ -264,7 +267,7 @@ describe('SignIn links', () => {
 
 describe('SignIn operations contact', () => {
   async function openReviewSheet() {
-    mockSignIn.mockRejectedValue(new AppError('', BackendMessages.LOGIN_WAIT));
+    mockSignIn.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     await openSignIn();
     fillIn('analise@movanta.dev', 'movanta123');
     enter();

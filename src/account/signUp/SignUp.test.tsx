@@ -440,7 +440,7 @@ describe('SignUp submission', () => {
     });
     signIn.mockImplementation(async (record: Record<string, unknown>) => {
       record.device_token = 'push-7';
-      throw new AppError('', BackendMessages.LOGIN_WAIT);
+      throw new AppError('underReview', BackendMessages.LOGIN_WAIT);
     });
     renderSignUp(1, false);
     await fillStore();
@@ -538,7 +538,7 @@ describe('SignUp submission', () => {
   });
 
   it.each([
-    [new AppError('', 'sessão inválida.'), 'Sessão inválida.'],
+    [new AppError('refused', 'sessão inválida.'), 'Sessão inválida.'],
     [new Error('Request failed with status code 400'), 'Não foi possível criar a conta.'],
   ])('shows a refused registration as a red toast', async (failure, shown) => {
     api.register.mockRejectedValue(failure);
@@ -551,7 +551,7 @@ describe('SignUp submission', () => {
   });
 
   it('keeps the record when the registration itself answers that it awaits review', async () => {
-    api.register.mockRejectedValue(new AppError('', BackendMessages.LOGIN_WAIT));
+    api.register.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     renderSignUp(3, true);
     await fillSimple();
     await submit();
@@ -579,7 +579,7 @@ describe('SignUp submission', () => {
   );
 
   it.each([
-    [new AppError('', 'e-mail ou senha inválidos.'), 'E-mail ou senha inválidos.', null],
+    [new AppError('refused', 'e-mail ou senha inválidos.'), 'E-mail ou senha inválidos.', null],
     [new Error('Request failed with status code 500'), 'Não foi possível criar a conta.', null],
     [
       new ValidationError({ email: ['o e-mail não confere.'] }),
@@ -633,7 +633,7 @@ describe('SignUp submission', () => {
 
   it('"Fale Conosco" opens the configured chat with no text when the variant is off', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    signIn.mockRejectedValue(new AppError('', BackendMessages.LOGIN_WAIT));
+    signIn.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     renderSignUp(3, true);
     await fillSimple();
     await submit();
@@ -651,7 +651,7 @@ describe('SignUp submission', () => {
       feature_enabled: true,
       payload: { type: 'json', value: '{"number":"5531988887777","message":"Olá, equipe"}' },
     });
-    signIn.mockRejectedValue(new AppError('', BackendMessages.LOGIN_WAIT));
+    signIn.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     renderSignUp(3, true);
     await fillSimple();
     await submit();

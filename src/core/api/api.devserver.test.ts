@@ -162,7 +162,7 @@ function expectEnding(outcome: { value?: unknown; error?: unknown }, ending: End
     );
   } else if ('appError' in ending) {
     expect(outcome.error).toBeInstanceOf(AppError);
-    expect(outcome.error).toEqual(new AppError('', ending.appError));
+    expect(outcome.error).toEqual(new AppError('refused', ending.appError));
   } else {
     expect(outcome.error).toBeInstanceOf(ValidationError);
     expect((outcome.error as ValidationError).getErrors()).toEqual(ending.validation);
@@ -566,7 +566,7 @@ describe('an expired token', () => {
       await control.post('/expire-tokens');
       await fault({ method: 'POST', path: REFRESH, ...renewal });
 
-      await expect(movantaApi.getChats()).rejects.toEqual(new AppError('', message));
+      await expect(movantaApi.getChats()).rejects.toEqual(new AppError('refused', message));
 
       expect(raised).toEqual(events);
       expect(await tokensSent(chats.method, chats.path)).toEqual(['expired']);

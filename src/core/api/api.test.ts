@@ -274,7 +274,7 @@ describe('failed answers', () => {
       expect(isAxiosError(error) && error.response?.status).toBe(status);
     } else if ('appError' in ending) {
       expect(error).toBeInstanceOf(AppError);
-      expect(error).toEqual(new AppError('', ending.appError));
+      expect(error).toEqual(new AppError('refused', ending.appError));
     } else {
       expect(error).toBeInstanceOf(ValidationError);
       expect((error as ValidationError).getErrors()).toEqual(ending.validation);
@@ -285,7 +285,7 @@ describe('failed answers', () => {
     mock.onGet('/api/v2/conversas').reply(401, { error: 'token_expired', msg: 'Expirou' });
 
     await expect(api.get('/api/v2/conversas', { _retry: true })).rejects.toEqual(
-      new AppError('', 'Expirou'),
+      new AppError('refused', 'Expirou'),
     );
 
     expect(mock.history.post).toHaveLength(0);
@@ -403,7 +403,9 @@ describe('token renewal', () => {
     mock.onGet('/api/v2/conversas').replyOnce(401, expiredAnswer);
     answerRenewal(mock.onPost('/api/v2/refresh'));
 
-    await expect(api.get('/api/v2/conversas')).rejects.toEqual(new AppError('', 'token_expired'));
+    await expect(api.get('/api/v2/conversas')).rejects.toEqual(
+      new AppError('sessionExpired', 'token_expired'),
+    );
 
     expect(mock.history.get).toHaveLength(1);
     expect(mock.history.post).toHaveLength(1);
@@ -422,7 +424,9 @@ describe('token renewal', () => {
         return [200, { data: { token: 'new' } }];
       });
 
-    await expect(api.get('/api/v2/conversas')).rejects.toEqual(new AppError('', 'token_expired'));
+    await expect(api.get('/api/v2/conversas')).rejects.toEqual(
+      new AppError('sessionExpired', 'token_expired'),
+    );
 
     expect(await storageUserGet()).toEqual({});
     expect(raised).toEqual([['ExpiredToken']]);
@@ -436,7 +440,9 @@ describe('token renewal', () => {
       .onPost('/api/v2/refresh')
       .replyOnce(200, { data: { token: '' } });
 
-    await expect(api.get('/api/v2/conversas')).rejects.toEqual(new AppError('', 'Token expirado'));
+    await expect(api.get('/api/v2/conversas')).rejects.toEqual(
+      new AppError('refused', 'Token expirado'),
+    );
 
     expect(mock.history.get).toHaveLength(1);
     expect(raised).toEqual([['BackendError', 'Token expirado']]);
@@ -449,7 +455,7 @@ describe('token renewal', () => {
       401,
       { error: 'token_expired', msg: 'Ainda expirado' },
       [['BackendError', 'Ainda expirado']],
-      new AppError('', 'Ainda expirado'),
+      new AppError('refused', 'Ainda expirado'),
     ],
     [
       'a 409',

@@ -81,7 +81,7 @@ api.interceptors.request.use(async (config) => {
   if (!(await isOnline())) {
     BackendErrorEvent.emit(
       BackendEventNames.NO_INTERNET_ERROR,
-      new AppError('', NO_INTERNET_MESSAGE),
+      new AppError('noConnection', NO_INTERNET_MESSAGE, { told: true }),
     );
     cancel(config);
   }
@@ -141,7 +141,10 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   const { response, config } = error;
   if (!response) {
     console.error('Erro de timeout');
-    BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('', TIMEOUT_MESSAGE));
+    BackendErrorEvent.emit(
+      BackendEventNames.TIMEOUT_ERROR,
+      new AppError('noAnswer', TIMEOUT_MESSAGE, { told: true }),
+    );
     return undefined;
   }
   if (isEmpty(response.data)) return undefined;
@@ -156,7 +159,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
       }
       throw unauthorized(body);
     case 403:
-      if (body.msg === BackendMessages.LOGIN_WAIT) throw new AppError('', body.msg);
+      if (body.msg === BackendMessages.LOGIN_WAIT) throw new AppError('underReview', body.msg);
       return notFound(error, response, body);
     case 404:
       return notFound(error, response, body);
@@ -178,12 +181,15 @@ function notFound(error: AxiosError, response: AxiosResponse, body: BackendError
 
 /** Raises "BackendError" with the message and gives back the failure the call ends with. */
 function reported<E>(failure: E, message: string): E {
-  BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, new AppError('', message));
+  BackendErrorEvent.emit(
+    BackendEventNames.BACKEND_ERROR,
+    new AppError('refused', message, { told: true }),
+  );
   return failure;
 }
 
 function unauthorized(body: BackendErrorBody): AppError {
-  const failure = new AppError('', messageOf(body));
+  const failure = new AppError('refused', messageOf(body), { told: true });
   return reported(failure, failure.message);
 }
 
@@ -203,7 +209,7 @@ async function renewAndRetry(
     });
   }
   const renewal = await pendingRenewal;
-  if (renewal === 'expired') throw new AppError('', TOKEN_EXPIRED);
+  if (renewal === 'expired') throw new AppError('sessionExpired', TOKEN_EXPIRED);
   if (renewal === 'empty') throw unauthorized(body);
   config.headers.set('Authorization', `Bearer ${renewal.token}`);
   return api.request(config);

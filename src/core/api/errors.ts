@@ -1,22 +1,61 @@
-// The failures callers tell apart by type alone. Anything else that a call rejects with is
-// the HTTP client's own failure record, which callers never look into.
+// The one failure type of the app's calls. Screens decide by `kind`, never by the message.
 
-/** A failure with a text for the member (`message`), or the code "token_expired". */
-export class AppError {
-  constructor(
-    public readonly field: string,
-    public readonly message: string,
-  ) {}
+/** Why a call failed. */
+export type AppErrorKind =
+  /** The device is offline: the request was never sent. */
+  | 'noConnection'
+  /** The request left but no usable answer came back (time-out, dropped connection, empty error answer). */
+  | 'noAnswer'
+  /** The back end refused the fields sent (a 422): the messages per field are in `ValidationError`. */
+  | 'validation'
+  /** The login expired and could not be renewed: the member has to sign in again. */
+  | 'sessionExpired'
+  /** The registration still waits for the operator's review. */
+  | 'underReview'
+  /** The back end refused the request with an error status. */
+  | 'refused'
+  /** A success answer that is not what the operation needs. */
+  | 'malformed';
+
+export type AppErrorOptions = {
+  /** The form field the failure belongs to ("image" for uploads), or empty. */
+  field?: string;
+  /** True once the member was told (a toast or dialog): the screen adds no toast of its own. */
+  told?: boolean;
+  cause?: unknown;
+};
+
+/** A failed call: its kind, a text for the member (`message`) and whether it was already shown. */
+export class AppError extends Error {
+  readonly kind: AppErrorKind;
+  readonly field: string;
+  readonly told: boolean;
+
+  constructor(kind: AppErrorKind, message: string, options: AppErrorOptions = {}) {
+    super(message, options.cause === undefined ? undefined : { cause: options.cause });
+    this.name = 'AppError';
+    this.kind = kind;
+    this.field = options.field ?? '';
+    this.told = options.told ?? false;
+  }
 }
 
 /** Request field name to the messages the back end gave for it (a 422 answer). */
 export type ServerFieldErrors = Record<string, string[]>;
 
 /** A 422 answer: the back end's messages per form field. */
-export class ValidationError {
-  constructor(public readonly errors?: ServerFieldErrors) {}
+export class ValidationError extends AppError {
+  constructor(public readonly errors?: ServerFieldErrors) {
+    super('validation', 'Verifique os campos destacados.');
+    this.name = 'ValidationError';
+  }
 
   getErrors(): ServerFieldErrors | undefined {
     return this.errors;
   }
+}
+
+/** The kind of any failure a call ended with; anything not raised by the app counts as no answer. */
+export function failureKind(error: unknown): AppErrorKind {
+  return error instanceof AppError ? error.kind : 'noAnswer';
 }

@@ -1,4 +1,4 @@
-import type { ListingType } from '@/listings/shared/listingEnums';
+import type { ListingType } from '@/core/listings/listingEnums';
 
 import type { SessionUser } from '../auth/SessionUser';
 import { Config } from '../config/Config';

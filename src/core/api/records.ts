@@ -1,5 +1,5 @@
-import type { SellerProfile } from '@/marketplace/seller/SellerProfile';
-import type { DealerSite } from '@/site/shared/DealerSite';
+import type { SellerProfile } from '@/core/listings/SellerProfile';
+import type { DealerSite } from '@/core/site/DealerSite';
 
 import type { PendingCredentials } from '../auth/SessionUser';
 import type { ListingPhoto, VehicleListing } from '../listings/VehicleListing';

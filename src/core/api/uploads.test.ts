@@ -146,7 +146,7 @@ describe('what each upload sends', () => {
   ])('%s sends nothing without a stored member', async (_, run, message) => {
     await storageUserSave({});
 
-    await expect(run()).rejects.toEqual(new AppError('image', message));
+    await expect(run()).rejects.toEqual(new AppError('refused', message, { field: 'image' }));
     expect(fileUploadFake.requests).toHaveLength(0);
   });
 });
@@ -215,10 +215,10 @@ describe('results', () => {
     );
 
     await expect(upload(picture, '/api/user-image')).rejects.toEqual(
-      new AppError('image', USER_IMAGE_ERROR),
+      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
     );
     await expect(upload(picture, '/api/user-image')).rejects.toEqual(
-      new AppError('image', USER_IMAGE_ERROR),
+      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
     );
   });
 
@@ -246,7 +246,7 @@ describe('results', () => {
     fileUploadFake.script({ answer: { status, body } });
 
     await expect(listingImageUpload({ car_id: 55, filename: picture, order: 1 })).rejects.toEqual(
-      new AppError('image', LISTING_IMAGE_ERROR),
+      new AppError('refused', LISTING_IMAGE_ERROR, { field: 'image' }),
     );
   });
 
@@ -257,7 +257,9 @@ describe('results', () => {
   ])('avatar: %s fails with its AppError', async (_, status, body) => {
     fileUploadFake.script({ answer: { status, body } });
 
-    await expect(userImageUpload(picture)).rejects.toEqual(new AppError('image', USER_IMAGE_ERROR));
+    await expect(userImageUpload(picture)).rejects.toEqual(
+      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
+    );
   });
 
   it('passes a failure of the transport on unchanged and logs only its text', async () => {
@@ -295,7 +297,7 @@ describe('timeout', () => {
     expect(sent().signal?.aborted).toBe(false);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual(new AppError('image', message));
+    expect(outcome).toEqual(new AppError('refused', message, { field: 'image' }));
     expect(sent().signal?.aborted).toBe(true);
   });
 

@@ -57,8 +57,8 @@ export const USER_IMAGE_ERROR =
 export const UPLOAD_TIMEOUT_MS = 200_000;
 
 const FILE_FIELD = 'filename';
-const listingImageFailure = new AppError('image', LISTING_IMAGE_ERROR);
-const userImageFailure = new AppError('image', USER_IMAGE_ERROR);
+const listingImageFailure = new AppError('refused', LISTING_IMAGE_ERROR, { field: 'image' });
+const userImageFailure = new AppError('refused', USER_IMAGE_ERROR, { field: 'image' });
 
 /** The sign-up photo or logo of a visitor (path "/api/user-image"): no token. False when refused. */
 export async function upload(file: UploadSource, path: string): Promise<SignUpImageAnswer | false> {
@@ -236,6 +236,6 @@ function isFileName(value: unknown): value is string {
 
 // Only the failure's own text reaches the log: never the request, its headers or the answer.
 function describe(error: unknown): string {
-  if (error instanceof AppError || error instanceof Error) return error.message;
+  if (error instanceof Error) return error.message;
   return String(error);
 }

@@ -151,7 +151,7 @@ describe('signIn', () => {
   it.each([
     [
       'the registration is under review',
-      new AppError('', 'Nossa equipe ainda está avaliando seu cadastro'),
+      new AppError('underReview', 'Nossa equipe ainda está avaliando seu cadastro'),
     ],
     ['the back end refuses the password', new Error('401')],
   ])('passes the failure on when %s and stays signed out', async (_case, failure) => {
@@ -273,14 +273,4 @@ describe('updateUser', () => {
       expect(JSON.parse(records.get('movanta.user')!).data.name).toBe('Carla L.'),
     );
   });
-});
-
-it('stops with a clear error without the own-listings provider above it', () => {
-  expect(() =>
-    render(
-      <FeatureFlagProvider client={flagClient()}>
-        <AuthContextProvider>{null}</AuthContextProvider>
-      </FeatureFlagProvider>,
-    ),
-  ).toThrow('MyListingContext not found');
 });

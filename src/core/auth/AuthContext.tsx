@@ -15,7 +15,6 @@ import type { FeedPage } from '../api/records';
 import { NoResponseError } from '../api/returnData';
 import { RemovedFavoriteEvent } from '../events/emitters';
 import { useFlagContext } from '../flags/FeatureFlagProvider';
-import { useMyListingContext } from '../listings/MyListingProvider';
 import { Monitoring } from '../monitoring/Monitoring';
 import { monitoring } from '../monitoring/monitoringSdk';
 import { navigationRef } from '../navigation/navigationRef';
@@ -27,6 +26,7 @@ import {
   userCredentialsRemove,
 } from '../storage/storageUser';
 import { showToast } from '../ui/toast';
+import { announceMember } from './session';
 import type { SessionUser } from './SessionUser';
 
 export type SignInForm = { email?: string; password?: string; device_token?: string } & Record<
@@ -59,12 +59,16 @@ export function useAuth(): AuthContextValue {
 
 /** The login state: who is signed in, the favourites map and the member record. */
 export function AuthContextProvider({ children }: { children: ReactNode }) {
-  const { setMyListings } = useMyListingContext();
   const flagContext = useFlagContext();
   const [user, setUser] = useState<SessionUser>({});
   const [favorites, setFavorites] = useState<FavoritesMap>({});
   const [isLoadingUserStorageData, setIsLoadingUserStorageData] = useState(true);
   const started = useRef(false);
+
+  // What belongs to one member (the own listings) follows who is signed in.
+  useEffect(() => {
+    announceMember(user.data?.id);
+  }, [user.data?.id]);
 
   // A renewed token replaces the held one too, so a later updateUser cannot store the old one.
   useEffect(
@@ -126,7 +130,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const signOut = useCallback(async () => {
     setIsLoadingUserStorageData(true);
     setUser({});
-    setMyListings([]);
     // The next member on this phone must not see this member's hearts, flags or reports.
     setFavorites({});
     Monitoring.clearMember();
@@ -137,7 +140,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     } finally {
       setIsLoadingUserStorageData(false);
     }
-  }, [flagContext, setMyListings]);
+  }, [flagContext]);
 
   const search = useCallback(async (body: Record<string, unknown>) => {
     const response = await api.post<FeedPage>('/api/v2/search', body);

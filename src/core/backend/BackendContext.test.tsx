@@ -44,12 +44,12 @@ describe('BackendContextProvider', () => {
     ],
     [
       'a back-end error',
-      () => BackendErrorEvent.emit('BackendError', new AppError('', 'Erro no servidor')),
+      () => BackendErrorEvent.emit('BackendError', new AppError('refused', 'Erro no servidor')),
       'Erro no servidor',
     ],
     [
       'a timeout',
-      () => BackendErrorEvent.emit('TimeoutError', new AppError('', 'Tempo esgotado')),
+      () => BackendErrorEvent.emit('TimeoutError', new AppError('refused', 'Tempo esgotado')),
       'Tempo esgotado',
     ],
   ])('shows a red toast at the bottom for %s', (_case, fire, title) => {
@@ -74,7 +74,7 @@ describe('BackendContextProvider', () => {
       </BackendContextProvider>,
     );
 
-    raise(() => BackendErrorEvent.emit('NoInternetError', new AppError('', 'Sem internet')));
+    raise(() => BackendErrorEvent.emit('NoInternetError', new AppError('refused', 'Sem internet')));
     expect(screen.getByText('offline')).toBeTruthy();
     expect(showToast).not.toHaveBeenCalled();
 

@@ -24,7 +24,7 @@ describe('app-wide events', () => {
     BackendErrorEvent.on(BackendEventNames.BACKEND_ERROR, (e) => calls.push('first ' + e.message));
     BackendErrorEvent.on(BackendEventNames.BACKEND_ERROR, (e) => calls.push('second ' + e.message));
 
-    BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, new AppError('', 'Falhou'));
+    BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, new AppError('refused', 'Falhou'));
 
     expect(calls).toEqual(['first Falhou', 'second Falhou']);
   });
@@ -58,8 +58,8 @@ describe('app-wide events', () => {
     BackendErrorEvent.on(BackendEventNames.NO_INTERNET_ERROR, offline);
 
     BackendErrorEvent.removeAllListeners();
-    BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('', 'x'));
-    BackendErrorEvent.emit(BackendEventNames.NO_INTERNET_ERROR, new AppError('', 'y'));
+    BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('refused', 'x'));
+    BackendErrorEvent.emit(BackendEventNames.NO_INTERNET_ERROR, new AppError('refused', 'y'));
 
     expect(timeout).not.toHaveBeenCalled();
     expect(offline).not.toHaveBeenCalled();

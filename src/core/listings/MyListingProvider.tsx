@@ -11,6 +11,7 @@ import {
 } from 'react';
 
 import { movantaApi } from '../api/movantaApi';
+import { onMemberChange } from '../auth/session';
 import type { ServerMessage, VehicleListing } from './VehicleListing';
 
 export type SellListingRequest = { car_id: number; reason_id: string };
@@ -38,6 +39,9 @@ function messageOf(answer: ServerMessage | undefined | null): string | false {
 /** The member's own listings as the own-listings screen loaded them, and their removals. */
 export function MyListingProvider({ children }: { children: ReactNode }) {
   const [myListings, setMyListings] = useState<VehicleListing[]>([]);
+
+  // Another member (or nobody) signed in: the listings held belong to the one before.
+  useEffect(() => onMemberChange(() => setMyListings([])), []);
 
   useEffect(() => {
     console.log('MyListingProvider montado');

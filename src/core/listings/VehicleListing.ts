@@ -1,5 +1,5 @@
-import type { ListingStatus, ListingType } from '@/listings/shared/listingEnums';
-import type { SellerProfile } from '@/marketplace/seller/SellerProfile';
+import type { ListingStatus, ListingType } from '@/core/listings/listingEnums';
+import type { SellerProfile } from '@/core/listings/SellerProfile';
 
 /** One stored photo of a listing; `photo_order` 1 marks the main photo. */
 export type ListingPhoto = {

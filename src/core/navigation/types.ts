@@ -3,7 +3,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import type { ListingType } from '@/listings/shared/listingEnums';
+import type { ListingType } from '@/core/listings/listingEnums';
 
 import type { VehicleListing } from '../listings/VehicleListing';
 

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import type { DealerSite } from '@/site/shared/DealerSite';
+import type { DealerSite } from '@/core/site/DealerSite';
 
 import { movantaApi } from '../api/movantaApi';
 import { useAuth } from '../auth/AuthContext';

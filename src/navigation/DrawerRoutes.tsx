@@ -1,0 +1,46 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+
+import { AppRoutes } from './AppRoutes';
+import { pageParams } from '@/core/navigation/pageNames';
+import type { DrawerParamList } from '@/core/navigation/types';
+
+// One import line a screen: a finished screen replaces its own line.
+import { ProfileDrawerContent } from '@/account/drawer/ProfileDrawerContent';
+import { ChangeEmail } from '@/account/credentials/ChangeEmail';
+import { ChangePassword } from '@/account/credentials/ChangePassword';
+import { About } from '@/account/about/About';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Opened by the profile button and closed by the menu's own controls, never by a swipe.
+const screenOptions: DrawerNavigationOptions = {
+  headerShown: false,
+  drawerPosition: 'right',
+  drawerType: 'slide',
+  drawerStyle: { width: '100%' },
+  overlayColor: '#FFF',
+  swipeEnabled: false,
+};
+
+/** The signed-in tree: a menu drawer on the right whose first route holds the tabs. */
+export function DrawerRoutes() {
+  return (
+    <Drawer.Navigator
+      screenOptions={screenOptions}
+      drawerContent={(props) => <ProfileDrawerContent {...props} />}
+    >
+      <Drawer.Screen name="EditUser" component={AppRoutes} initialParams={pageParams('EditUser')} />
+      <Drawer.Screen
+        name="ChangeEmail"
+        component={ChangeEmail}
+        initialParams={pageParams('ChangeEmail')}
+      />
+      <Drawer.Screen
+        name="ChangePassword"
+        component={ChangePassword}
+        initialParams={pageParams('ChangePassword')}
+      />
+      <Drawer.Screen name="About" component={About} initialParams={pageParams('About')} />
+    </Drawer.Navigator>
+  );
+}

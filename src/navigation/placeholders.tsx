@@ -1,0 +1,127 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useBackend } from '@/core/backend/BackendContext';
+import { Box, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
+import { NoInternet } from '@/core/ui/NoInternet';
+import { ProfileButton } from '@/core/ui/ProfileButton';
+import { color } from '@/core/ui/theme';
+
+import { navigate, type RouteWithoutParams } from '@/core/navigation/navigate';
+
+// Stand-ins for the screens that are still being built: each route table imports its
+// screens from here, one name a line, until the screen's own module replaces the import.
+
+type PlaceholderLink = { label: string; to: RouteWithoutParams };
+
+type PlaceholderOptions = {
+  /** A list screen: while the app is offline it shows the offline notice, whose tap retries. */
+  list?: boolean;
+  /** A screen of the signed-in app: its header carries the avatar that opens the menu. */
+  menu?: boolean;
+};
+
+export function placeholder(
+  name: string,
+  line: string,
+  links: PlaceholderLink[] = [],
+  { list = false, menu = false }: PlaceholderOptions = {},
+) {
+  // Screens and the drawer's content hand it their navigation props, which it does not use.
+  function Placeholder(_props: object) {
+    const { hasInternet = true, setHasInternet } = useBackend();
+    if (list && !hasInternet) {
+      return <NoInternet flex={1} bg="white" onPress={() => setHasInternet?.(true)} />;
+    }
+    return (
+      <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+        <Box bg="blue.MOVANTA" px={6} pt={10} pb={12}>
+          <HStack alignItems="center" justifyContent="space-between">
+            <Text color="white" fontFamily="urbanist900" fontSize={26} letterSpacing={4}>
+              MOVANTA
+            </Text>
+            {menu && (
+              <Box bg="white" rounded="full">
+                <ProfileButton />
+              </Box>
+            )}
+          </HStack>
+          <Text
+            accessibilityRole="header"
+            color="white"
+            fontFamily="urbanist700"
+            fontSize={30}
+            mt={6}
+          >
+            {line}
+          </Text>
+        </Box>
+        <VStack flex={1} bg="white" px={6} py={8} gap={3} style={styles.sheet}>
+          <Text color="gray.500" fontFamily="urbanist600" fontSize={12} letterSpacing={1}>
+            {name.toUpperCase()}
+          </Text>
+          <Text color="gray.700" fontSize={16} lineHeight={22} mb={4}>
+            Esta tela está sendo preparada.
+          </Text>
+          {links.map((link) => (
+            <Pressable
+              key={link.to}
+              onPress={() => navigate(link.to)}
+              bg="blue.MOVANTA"
+              pressedBg="blue.700"
+              rounded={3}
+              h={13}
+              alignItems="center"
+              justifyContent="center"
+            >
+              <Text color="white" fontFamily="urbanist700" fontSize={16}>
+                {link.label}
+              </Text>
+            </Pressable>
+          ))}
+        </VStack>
+      </ScrollView>
+    );
+  }
+  Placeholder.displayName = name;
+  return Placeholder;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: color('white') },
+  content: { flexGrow: 1, backgroundColor: color('blue.MOVANTA') },
+  sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24 },
+});
+
+// Signed-out stack
+export const HomeGuest = placeholder('HomeGuest', 'Ofertas abertas', [
+  { label: 'Quero me cadastrar', to: 'accessType' },
+]);
+export const DetailsGuest = placeholder('DetailsGuest', 'Detalhes do veículo');
+
+// Tabs and hidden routes
+export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
+  list: true,
+  menu: true,
+});
+export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
+export const Listing = placeholder('Listing', 'Novo anúncio');
+export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
+export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
+export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
+export const Details = placeholder('Details', 'Detalhes do veículo');
+export const Stock = placeholder('Stock', 'Estoque');
+export const Complaints = placeholder('Complaints', 'Denúncia');
+export const ListingStepTwo = placeholder('ListingStepTwo', 'Novo anúncio: dados do veículo');
+export const ListingStepThree = placeholder('ListingStepThree', 'Novo anúncio: fotos');
+export const EditListing = placeholder('EditListing', 'Editar anúncio');
+export const CreateSiteInfo = placeholder('CreateSiteInfo', 'Criar site: o que é?', [
+  { label: 'Próximo', to: 'CreateSiteTemplate' },
+]);
+export const CreateSiteTemplate = placeholder('CreateSiteTemplate', 'Seu template', [
+  { label: 'Próximo', to: 'CreateSiteMoreInfo' },
+]);
+export const CreateSiteMoreInfo = placeholder('CreateSiteMoreInfo', 'Mais informações', [
+  { label: 'Próximo', to: 'CreateSiteResume' },
+]);
+export const CreateSiteResume = placeholder('CreateSiteResume', 'Resumo do site');
+export const CreateSiteSuccess = placeholder('CreateSiteSuccess', 'Site enviado');
