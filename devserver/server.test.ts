@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { cnpj, cpf } from 'cpf-cnpj-validator';
-
+import { isValidCnpj, isValidCpf } from '../src/core/validation/documents';
 import { sampleMembers } from './data/members';
 import { startDevServer, type DevServer } from './server';
 
@@ -345,11 +344,11 @@ describe('operations', () => {
 describe('sample data', () => {
   it('gives every member a valid CPF and every store a valid CNPJ', () => {
     for (const member of sampleMembers()) {
-      assert.ok(cpf.isValid(member.document), member.email);
+      assert.ok(isValidCpf(member.document), member.email);
       for (const store of member.stores.filter(
         (row) => row.cnpj.replace(/\D/g, '').length === 14,
       )) {
-        assert.ok(cnpj.isValid(store.cnpj), store.trade_name);
+        assert.ok(isValidCnpj(store.cnpj), store.trade_name);
       }
     }
   });
