@@ -100,6 +100,49 @@ export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** Deeper bodies are refused: nothing the app sends comes near it. */
+export const MAX_BODY_DEPTH = 32;
+
+/** The longest text a field may hold, like the back end's own length rules. */
+export const MAX_FIELD_LENGTH = 10_000;
+
+export type BodyCheck = { tooDeep: boolean; tooLong: string[] };
+
+/**
+ * Measures a parsed body without recursion, so that any depth is safe to look at: whether it
+ * nests past MAX_BODY_DEPTH, and the dotted names of the texts longer than MAX_FIELD_LENGTH.
+ */
+export function checkBody(body: unknown): BodyCheck {
+  const tooLong: string[] = [];
+  const pending: { value: unknown; name: string; depth: number }[] = [
+    { value: body, name: '', depth: 0 },
+  ];
+  while (pending.length > 0) {
+    const { value, name, depth } = pending.pop()!;
+    if (typeof value === 'string') {
+      if (value.length > MAX_FIELD_LENGTH) tooLong.push(name);
+      continue;
+    }
+    if (!value || typeof value !== 'object') continue;
+    if (depth >= MAX_BODY_DEPTH) return { tooDeep: true, tooLong };
+    for (const [key, inner] of Object.entries(value)) {
+      pending.push({ value: inner, name: name ? `${name}.${key}` : key, depth: depth + 1 });
+    }
+  }
+  return { tooDeep: false, tooLong: tooLong.sort() };
+}
+
+/** The 422 for fields longer than MAX_FIELD_LENGTH. */
+export const tooLongFields = (names: string[]): Reply =>
+  validation(
+    Object.fromEntries(
+      names.map((name) => [
+        name,
+        [`o campo ${name} não pode ter mais de ${MAX_FIELD_LENGTH} caracteres.`],
+      ]),
+    ),
+  );
+
 type CompiledRoute = Route & { regex: RegExp; names: string[] };
 
 /** Matches "/api/v2/my-ads/:userId/:page" style patterns; a parameter never spans a "/". */

@@ -7,6 +7,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { isValidCnpj, isValidCpf } from '../src/core/validation/documents';
 import { sampleMembers } from './data/members';
+import { MAX_BODY_DEPTH, MAX_FIELD_LENGTH } from './http';
 import { startDevServer, type DevServer } from './server';
 
 const LOGIN_WAIT =
@@ -221,6 +222,91 @@ describe('HTTP surface', () => {
       assert.equal(await rawGet(server.apiUrl, climb), 400, climb);
     }
     assert.equal(await rawGet(server.webUrl!, '/../../etc/passwd'), 400);
+  });
+});
+
+describe('body limits', () => {
+  const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+
+  async function send(pathname: string, raw: string, headers: Record<string, string> = {}) {
+    const response = await fetch(`${server.apiUrl}${pathname}`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: raw,
+    });
+    return { status: response.status, json: await response.json() };
+  }
+
+  for (const [label, raw, reason] of [
+    ['nested far too deep', `{"email":${nested(100_000)}}`, 'JSON aninhado demais.'],
+    [
+      'nested one level past the limit',
+      `{"email":${nested(MAX_BODY_DEPTH)}}`,
+      'JSON aninhado demais.',
+    ],
+    ['cut short', '{"email":', 'JSON inválido.'],
+  ] as const) {
+    it(`answers 400 to a JSON body ${label}, and keeps answering`, async () => {
+      assert.deepEqual(await send('/api/v2/login', raw), { status: 400, json: { msg: reason } });
+      assert.equal((await call('GET', '/api/version')).status, 200);
+    });
+  }
+
+  it('takes a body nested up to the limit', async () => {
+    const answer = await send('/api/v2/login', `{"email":${nested(MAX_BODY_DEPTH - 1)}}`);
+    assert.equal(answer.status, 422);
+    assert.ok(answer.json.errors.email);
+  });
+
+  it('refuses texts past the length limit with a 422 per field, and stores nothing', async () => {
+    const token = await signIn();
+    const long = 'x'.repeat(10 * 1024 * 1024);
+    const refused = await call(
+      'POST',
+      '/api/v2/user/update',
+      { name: long, address: 'Rua A', extra: { notes: ['ok', 'y'.repeat(MAX_FIELD_LENGTH + 1)] } },
+      bearer(token),
+    );
+    const tooLong = (field: string) => [
+      `o campo ${field} não pode ter mais de ${MAX_FIELD_LENGTH} caracteres.`,
+    ];
+    assert.equal(refused.status, 422);
+    assert.deepEqual(refused.json, {
+      errors: { 'extra.notes.1': tooLong('extra.notes.1'), name: tooLong('name') },
+    });
+    const log = (await call('GET', '/__control/requests')).json;
+    assert.equal(log.at(-1).body, null);
+
+    const member = (
+      await call('POST', '/api/v2/login', { email: 'lojista@movanta.dev', password: 'movanta123' })
+    ).json.data;
+    assert.equal(member.name, 'Carlos Eduardo Ribeiro');
+    assert.notEqual(member.address, 'Rua A');
+
+    const longest = 'z'.repeat(MAX_FIELD_LENGTH);
+    const taken = await call('POST', '/api/v2/user/update', { address: longest }, bearer(token));
+    assert.equal(taken.status, 200);
+    assert.equal(taken.json.data.address, longest);
+  });
+
+  it('refuses a long text field of a multipart form the same way', async () => {
+    const token = await signIn();
+    const form = new FormData();
+    form.append('order', '1'.repeat(MAX_FIELD_LENGTH + 1));
+    form.append('filename', new Blob([Buffer.from('x')], { type: 'image/jpeg' }), 'foto.jpg');
+    const upload = await fetch(`${server.apiUrl}/api/v2/car-image/8`, {
+      method: 'POST',
+      headers: bearer(token),
+      body: form,
+    });
+    assert.equal(upload.status, 422);
+    assert.deepEqual(Object.keys(((await upload.json()) as { errors: object }).errors), ['order']);
+  });
+
+  it('checks the session and the route before the lengths', async () => {
+    const long = { name: 'x'.repeat(MAX_FIELD_LENGTH + 1) };
+    assert.equal((await call('POST', '/api/v2/user/update', long)).status, 401);
+    assert.equal((await call('POST', '/api/v2/nada', long)).status, 404);
   });
 });
 

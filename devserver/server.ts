@@ -3,12 +3,14 @@ import type { AddressInfo, Socket } from 'node:net';
 
 import {
   BodyTooLarge,
+  checkBody,
   compileRoutes,
   CORS_HEADERS,
   json,
   matchRoute,
   msg,
   readBody,
+  tooLongFields,
   writeReply,
   type Ctx,
   type Reply,
@@ -158,7 +160,7 @@ async function handleApi(
   }
 
   if (parsed.kind === 'invalid') {
-    writeReply(res, msg(400, 'JSON inválido.'));
+    writeReply(res, msg(400, parsed.reason));
     return;
   }
   const found = matchRoute(ROUTES, method, path);
@@ -192,35 +194,47 @@ async function handleApi(
       return;
     }
   }
+  // Control calls may script long texts (a fault's body, the version notes) on purpose.
+  if (!isControl && 'tooLong' in parsed && parsed.tooLong.length > 0) {
+    writeReply(res, tooLongFields(parsed.tooLong));
+    return;
+  }
   writeReply(res, await found.route.handler(ctx));
 }
 
+/** `tooLong`: the fields longer than the back end takes, refused once the route is known. */
 type ParsedBody =
   | { kind: 'empty' }
-  | { kind: 'json'; value: Record<string, unknown> }
-  | { kind: 'multipart'; value: Multipart }
+  | { kind: 'json'; value: Record<string, unknown>; tooLong: string[] }
+  | { kind: 'multipart'; value: Multipart; tooLong: string[] }
   | { kind: 'text'; value: string }
-  | { kind: 'invalid' };
+  | { kind: 'invalid'; reason: string };
 
 function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
   if (raw.length === 0) return { kind: 'empty' };
   const boundary = multipartBoundary(contentType);
-  if (boundary) return { kind: 'multipart', value: parseMultipart(raw, boundary) };
+  if (boundary) {
+    const value = parseMultipart(raw, boundary);
+    return { kind: 'multipart', value, tooLong: checkBody(value.fields).tooLong };
+  }
   const textBody = raw.toString('utf8');
   const looksJson = /json/i.test(contentType ?? '') || /^\s*[[{]/.test(textBody);
   if (!looksJson) return { kind: 'text', value: textBody };
+  let value: unknown;
   try {
-    const value: unknown = JSON.parse(textBody);
-    return {
-      kind: 'json',
-      value: value && typeof value === 'object' ? (value as Record<string, unknown>) : {},
-    };
+    value = JSON.parse(textBody);
   } catch {
-    return { kind: 'invalid' };
+    return { kind: 'invalid', reason: 'JSON inválido.' };
   }
+  if (!value || typeof value !== 'object') return { kind: 'json', value: {}, tooLong: [] };
+  const { tooDeep, tooLong } = checkBody(value);
+  if (tooDeep) return { kind: 'invalid', reason: 'JSON aninhado demais.' };
+  return { kind: 'json', value: value as Record<string, unknown>, tooLong };
 }
 
 function loggedBody(parsed: ParsedBody): unknown {
+  // The log keeps no text past the length the back end takes.
+  if ('tooLong' in parsed && parsed.tooLong.length > 0) return null;
   switch (parsed.kind) {
     case 'json':
       return parsed.value;
