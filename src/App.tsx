@@ -26,14 +26,9 @@ import { ToastHost } from './core/ui/ToastHost';
 
 const FACE_NAMES = Object.keys(URBANIST_FACES);
 
-/** The kit's app-wide part: its theme is static, and its toasts draw above every screen. */
+/** The kit's app-wide part: its theme is static, so it only passes its children on. */
 function UiKitProvider({ children }: { children: ReactNode }) {
-  return (
-    <>
-      {children}
-      <ToastHost />
-    </>
-  );
+  return <>{children}</>;
 }
 
 export default function App() {
@@ -76,6 +71,8 @@ export default function App() {
                   </BottomSheetModalProvider>
                 </MyListingProvider>
               </BackendContextProvider>
+              {/* Toasts draw above every screen, clear of the safe areas. */}
+              <ToastHost />
             </SafeAreaProvider>
           </UiKitProvider>
         </FeatureFlagProvider>

@@ -10,6 +10,7 @@ import { CustomMiddleTab } from './CustomMiddleTab';
 import { pageParams } from '@/core/navigation/pageNames';
 import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
 import { CarIcon, ChatIcon, HeartIcon, SearchIcon } from './tabIcons';
+import { ToastAwareTabBar } from './ToastAwareTabBar';
 import type { AppTabParamList } from '@/core/navigation/types';
 
 /* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
@@ -71,7 +72,11 @@ const hidden: BottomTabNavigationOptions = {
 /** The bottom tabs of the signed-in member, with the hidden routes they open. */
 export function AppRoutes() {
   return (
-    <Tab.Navigator backBehavior="history" screenOptions={screenOptions}>
+    <Tab.Navigator
+      backBehavior="history"
+      screenOptions={screenOptions}
+      tabBar={(props) => <ToastAwareTabBar {...props} />}
+    >
       <Tab.Screen
         name="Pesquisa"
         component={Home}

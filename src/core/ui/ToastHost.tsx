@@ -1,35 +1,73 @@
-import { StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig } from 'react-native-toast-message';
+import { useEffect, useState } from 'react';
+import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKeyboardToastInset } from './keyboardInset';
 import { THEME } from './theme';
+import { subscribeToastInset, subscribeToasts, type ShownToast } from './toast';
 
-type MovantaToastProps = { bg: string; textColor: string };
+const EDGE_GAP = 16;
 
-const config: ToastConfig = {
-  movanta: ({ text1, text2, props }) => {
-    const { bg, textColor } = props as MovantaToastProps;
-    return (
-      <View accessibilityRole="alert" style={[styles.toast, { backgroundColor: bg }]}>
-        <Text style={[styles.title, { color: textColor }]}>{text1}</Text>
-        {text2 ? <Text style={[styles.description, { color: textColor }]}>{text2}</Text> : null}
-      </View>
-    );
-  },
-};
-
-/** Where every toast of the app is drawn; mounted once, above the screens. */
+/**
+ * Where every toast of the app is drawn; mounted once, above the screens. While no toast is
+ * shown it draws nothing, so it never takes focus or width.
+ */
 export function ToastHost() {
-  return <Toast config={config} />;
+  const [toast, setToast] = useState<ShownToast | null>(null);
+  const [inset, setInset] = useState(0);
+  const safeArea = useSafeAreaInsets();
+  useKeyboardToastInset();
+
+  useEffect(() => subscribeToasts(setToast), []);
+  useEffect(() => subscribeToastInset(setInset), []);
+
+  useEffect(() => {
+    // Live regions are read on Android and the web; iOS needs to be told.
+    if (toast && Platform.OS === 'ios') {
+      AccessibilityInfo.announceForAccessibility(
+        toast.description ? `${toast.title}. ${toast.description}` : toast.title,
+      );
+    }
+  }, [toast]);
+
+  if (!toast) return null;
+
+  const edge =
+    toast.placement === 'top'
+      ? { top: safeArea.top + EDGE_GAP }
+      : { bottom: Math.max(inset, safeArea.bottom) + EDGE_GAP };
+
+  return (
+    <View pointerEvents="box-none" style={[styles.layer, edge]}>
+      <View
+        key={toast.id}
+        accessible
+        accessibilityRole="alert"
+        accessibilityLiveRegion="assertive"
+        style={[styles.toast, { backgroundColor: toast.background }]}
+      >
+        <Text style={[styles.title, { color: toast.textColor }]}>{toast.title}</Text>
+        {toast.description ? (
+          <Text style={[styles.description, { color: toast.textColor }]}>{toast.description}</Text>
+        ) : null}
+      </View>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    left: EDGE_GAP,
+    right: EDGE_GAP,
+    alignItems: 'center',
+  },
   toast: {
-    marginHorizontal: 16,
     paddingHorizontal: 16,
     paddingVertical: 12,
     borderRadius: 8,
     maxWidth: 480,
-    alignSelf: 'center',
+    width: '100%',
   },
   title: { fontFamily: THEME.fonts.urbanist600, fontSize: 15 },
   description: { fontFamily: THEME.fonts.body, fontSize: 13, marginTop: 2 },
