@@ -1,11 +1,13 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startApp } from '../e2e/harness';
 
-// Prints figures for the web build; it asserts nothing. Run through `npm run bench`, which
-// builds the app first.
+// Prints figures for the web build and the size of the phone builds' Hermes bundles; it
+// asserts nothing. Run through `npm run bench`, which builds the web app first.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
@@ -28,6 +30,32 @@ function bundleFigures() {
   console.log(`main bundle: ${path.basename(main)}`);
   console.log(`  raw:     ${kib(raw.length)}`);
   console.log(`  gzipped: ${kib(gzipSync(raw, { level: 9 }).length)}`);
+}
+
+function nativeBundleFigures() {
+  const dir = mkdtempSync(path.join(tmpdir(), 'movanta-bench-native-'));
+  try {
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--platform', 'ios', '--output-dir', dir],
+      { cwd: path.resolve(__dirname, '..'), env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
+    );
+    printNativeBundles(dir);
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+function printNativeBundles(dir: string) {
+  for (const platform of ['android', 'ios']) {
+    const jsDir = path.join(dir, '_expo', 'static', 'js', platform);
+    const bundle = readdirSync(jsDir).find((f) => f.endsWith('.hbc'));
+    if (!bundle) throw new Error(`no Hermes bundle in ${jsDir}`);
+    const raw = readFileSync(path.join(jsDir, bundle));
+    console.log(`${platform} Hermes bundle: ${bundle}`);
+    console.log(`  raw:     ${kib(raw.length)}`);
+    console.log(`  gzipped: ${kib(gzipSync(raw, { level: 9 }).length)}`);
+  }
 }
 
 async function firstScreenFigures() {
@@ -53,6 +81,7 @@ async function firstScreenFigures() {
 
 async function main() {
   bundleFigures();
+  nativeBundleFigures();
   await firstScreenFigures();
 }
 
