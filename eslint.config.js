@@ -9,7 +9,20 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*'],
+    // Build outputs: web exports (dist/, dist-e2e/, any dist-*/, or the bundles of an export in
+    // a folder of any other name), native projects, caches, test and bench results.
+    ignores: [
+      'dist*/',
+      'web-build/',
+      '**/_expo/',
+      'android/',
+      'ios/',
+      '.expo/',
+      'node_modules/',
+      'coverage/',
+      'e2e/artifacts/',
+      'bench/results/',
+    ],
   },
   {
     // The package's index pulls every icon family into the web bundle: import one family.

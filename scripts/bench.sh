@@ -8,7 +8,5 @@ CHROMIUM_PATH="$(bash scripts/find-chromium.sh)"
 export CHROMIUM_PATH
 export E2E_API_PORT="${E2E_API_PORT:-3390}" E2E_WEB_PORT="${E2E_WEB_PORT:-8390}"
 export E2E_WEB_DIR="${E2E_WEB_DIR:-dist-e2e}"
-MOVANTA_DEVSERVER_URL="http://127.0.0.1:$E2E_API_PORT" EXPO_OFFLINE=1 CI=1 \
-  npx expo export --platform web --clear --output-dir "$E2E_WEB_DIR" > /tmp/movanta-bench-build.log 2>&1 \
-  || { cat /tmp/movanta-bench-build.log; exit 1; }
+bash scripts/export-web.sh
 node --import tsx bench/run.ts

@@ -12,9 +12,7 @@ export E2E_WEB_DIR="${E2E_WEB_DIR:-dist-e2e}"
 
 if [ -z "${E2E_SKIP_BUILD:-}" ]; then
   echo "Building the web app for the browser tests..."
-  MOVANTA_DEVSERVER_URL="http://127.0.0.1:$E2E_API_PORT" EXPO_OFFLINE=1 CI=1 \
-    npx expo export --platform web --clear --output-dir "$E2E_WEB_DIR" > /tmp/movanta-e2e-build.log 2>&1 \
-    || { cat /tmp/movanta-e2e-build.log; exit 1; }
+  bash scripts/export-web.sh
 fi
 
 shopt -s nullglob
