@@ -100,9 +100,10 @@ describe('account sign-in and menu in the browser', () => {
     await page.waitForTimeout(800);
     await app.screenshot(page, 'signin-drawer');
 
-    // Each entry from a freshly loaded app, which starts signed in on the tabs.
+    // Each entry from a freshly loaded feed, where a stored member starts signed in.
+    const fromFeed = () => page.goto(`${app.webUrl}/pesquisa`);
     const fromMenu = async (label: string) => {
-      await page.reload();
+      await fromFeed();
       await openMenu();
       await page.getByRole('button', { name: label, exact: true }).click();
     };
@@ -129,7 +130,7 @@ describe('account sign-in and menu in the browser', () => {
     await app.screenshot(page, 'signin-about');
 
     const outside = async (label: string) => {
-      await page.reload();
+      await fromFeed();
       await openMenu();
       const opened = page.context().waitForEvent('page');
       await page.getByRole('button', { name: label, exact: true }).click();

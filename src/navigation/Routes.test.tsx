@@ -134,17 +134,17 @@ describe('Routes', () => {
     ]);
   });
 
-  it('returns to a signed-out route already open instead of stacking it again', async () => {
+  it('goes back to the screen the member came from, even when the route was open before', async () => {
     setAuth({ user: {}, isLoadingUserStorageData: false });
     renderRoutes();
     await screen.findByText('Boas vindas');
 
-    go('signIn');
-    go('resetPassword');
-    go('signIn');
+    go('accessType');
+    go('homeGuest');
+    go('accessType');
+    act(() => navigationRef.goBack());
 
-    const state = navigationRef.getRootState();
-    expect(state?.routes.map((route) => route.name)).toEqual(['onboarding', 'signIn']);
+    expect(navigationRef.getCurrentRoute()?.name).toBe('homeGuest');
   });
 
   it('shows the signed-in member the tabs, starting on "Pesquisa"', async () => {

@@ -4,11 +4,13 @@ import { useRef } from 'react';
 import { analytics } from '@/core/analytics/analyticsSdk';
 import { useAuth } from '@/core/auth/AuthContext';
 import { monitoring } from '@/core/monitoring/monitoringSdk';
+import { navigationRef } from '@/core/navigation/navigationRef';
 import { Loading } from '@/core/ui/Loading';
 import { color } from '@/core/ui/theme';
+
 import { AuthRoutes } from './AuthRoutes';
 import { DrawerRoutes } from './DrawerRoutes';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { linking } from './linking';
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -57,6 +59,7 @@ export function Routes() {
       ref={navigationRef}
       theme={navigationTheme}
       documentTitle={documentTitle}
+      linking={linking}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -1,4 +1,6 @@
-import { CommonActions, DrawerActions } from '@react-navigation/native';
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { CommonActions, DrawerActions, type NavigationState } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
 import type { AppRouteName, AppRouteParamList, AppTabParamList } from './types';
@@ -28,6 +30,14 @@ const TAB_ROUTES: ReadonlySet<string> = new Set<keyof AppTabParamList>([
 
 const TABS_HOLDER = 'EditUser';
 
+function drawerIsOpen(): boolean {
+  const root = navigationRef.getRootState() as NavigationState | undefined;
+  if (root?.type !== 'drawer') return false;
+  return (
+    getDrawerStatusFromState(root as Parameters<typeof getDrawerStatusFromState>[0]) === 'open'
+  );
+}
+
 /** Routes that may be opened without parameters. */
 export type RouteWithoutParams = {
   [Name in AppRouteName]: undefined extends AppRouteParamList[Name] ? Name : never;
@@ -44,8 +54,8 @@ export type NavigateParams<Name extends AppRouteName> = undefined extends AppRou
  * tree shown (a signed-in route while signed out, and the reverse).
  *
  * Parameters passed replace the route's own, with its page name laid under; a navigation
- * without parameters leaves the route's parameters as they are. A route of the signed-out
- * stack that is already open is returned to, not opened a second time.
+ * without parameters leaves the route's parameters as they are. A signed-out route opens on
+ * top of the one shown, so that back returns to the screen the member came from.
  */
 export function navigate<Name extends AppRouteName>(
   name: Name,
@@ -58,10 +68,19 @@ export function navigate<Name extends AppRouteName>(
   if (!navigationRef.getRootState()?.routeNames.includes(target)) return;
 
   if (nested) {
-    navigationRef.dispatch(CommonActions.navigate(TABS_HOLDER, { screen: name, params, merge }));
-    // The drawer stays open when the route it covers changes underneath it.
+    const open = () =>
+      navigationRef.dispatch(CommonActions.navigate(TABS_HOLDER, { screen: name, params, merge }));
+    if (!drawerIsOpen()) {
+      open();
+      return;
+    }
+    // The drawer stays open when the route it covers changes underneath it, so it is closed.
     navigationRef.dispatch(DrawerActions.closeDrawer());
+    // In the browser the closing takes back the history entry of the open drawer; the route
+    // opens once that is done, as an entry of its own that Back returns from.
+    if (Platform.OS === 'web') setTimeout(open, 0);
+    else open();
   } else {
-    navigationRef.dispatch(CommonActions.navigate(name, params, { merge, pop: true }));
+    navigationRef.dispatch(CommonActions.navigate(name, params, { merge }));
   }
 }
