@@ -18,7 +18,7 @@ describe('WebView', () => {
     render(<WebView html="<p>Oi</p>" />);
 
     expect(screen.getByTestId('webview').props).toMatchObject({
-      source: { html: '<p>Oi</p>' },
+      source: { html: '<p>Oi</p>', baseUrl: 'about:blank' },
       javaScriptEnabled: false,
       originWhitelist: ['*'],
     });
@@ -36,6 +36,21 @@ describe('WebView', () => {
 
     expect(loadHandler()({ url: 'https://movanta.dev/novidades', isTopFrame: true })).toBe(false);
     expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades');
+  });
+
+  it.each([
+    'tel:+5511999999999',
+    'sms:+5511999999999',
+    'intent://scan/#Intent;scheme=zxing;end',
+    'whatsapp://send?text=oi',
+    'data:text/html,<script>alert(1)</script>',
+    'javascript:alert(1)',
+    'file:///etc/hosts',
+  ])('neither follows nor hands on a link to %s', (url) => {
+    render(<WebView html="<p>Oi</p>" />);
+
+    expect(loadHandler()({ url, isTopFrame: true })).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('loads and opens nothing for a frame inside the document', () => {

@@ -10,14 +10,21 @@ export type WebViewProps = {
 };
 
 // The document itself loads as about:blank; anything else is a link leaving it.
-function isOwnDocument(url: string): boolean {
-  return url.startsWith('about:') || url.startsWith('data:');
+const OWN_DOCUMENT = 'about:blank';
+
+/** Only web links leave for the browser; other schemes (tel:, intent:, other apps, data:) do nothing. */
+function isWebLink(url: string): boolean {
+  return /^https?:\/\//i.test(url);
 }
 
 function handleLoad(request: ShouldStartLoadRequest): boolean {
-  if (isOwnDocument(request.url)) return true;
+  if (request.url === OWN_DOCUMENT) return true;
   // Frames inside the document neither load nor open anything.
   if (request.isTopFrame === false) return false;
+  if (!isWebLink(request.url)) {
+    console.debug('Link ignorado na página: esquema não permitido');
+    return false;
+  }
   Linking.openURL(request.url).catch((error: unknown) =>
     console.error('Falha ao abrir o link:', error instanceof Error ? error.message : error),
   );
@@ -30,7 +37,7 @@ export function WebView({ html, style, testID }: WebViewProps) {
     <NativeWebView
       testID={testID}
       style={[styles.view, style]}
-      source={{ html }}
+      source={{ html, baseUrl: OWN_DOCUMENT }}
       originWhitelist={['*']}
       javaScriptEnabled={false}
       setSupportMultipleWindows={false}

@@ -3,14 +3,21 @@ import { StyleSheet, View } from 'react-native';
 
 import type { WebViewProps } from './WebView';
 
+const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
+
 export type { WebViewProps };
 
 // In the browser the document sits in a sandboxed frame without scripts, forms or top
-// navigation; every link is sent to a new tab, cut off from the app.
-function prepare(html: string): string {
+// navigation; every web link is sent to a new tab, cut off from the app, and a link of any
+// other scheme is no link at all.
+export function prepare(html: string): string {
   const document = new DOMParser().parseFromString(html, 'text/html');
   document.querySelectorAll('meta[http-equiv="refresh" i]').forEach((meta) => meta.remove());
   document.querySelectorAll('a[href], area[href]').forEach((link) => {
+    if (!isWebLink(link.getAttribute('href') ?? '')) {
+      link.removeAttribute('href');
+      return;
+    }
     link.setAttribute('target', '_blank');
     link.setAttribute('rel', 'noopener noreferrer');
   });
