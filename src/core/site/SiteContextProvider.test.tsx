@@ -96,6 +96,24 @@ describe('dealer-site cache', () => {
     expect(context.hasSite).toBe(true);
   });
 
+  it('asks again when another member signs in or the store changes, not on a new record of the same member', async () => {
+    api.getSite.mockResolvedValue(found as never);
+    const view = renderWith(member);
+    await waitFor(() => expect(api.getSite).toHaveBeenCalledTimes(1));
+
+    // A profile save and a renewed token hand the provider new objects of the same member.
+    view.rerender({ data: { ...member.data!, name: 'Loja Azul Ltda' } });
+    view.rerender({ data: { ...member.data!, token: 'renovado' } });
+    await act(async () => undefined);
+    expect(api.getSite).toHaveBeenCalledTimes(1);
+
+    view.rerender({ data: { ...member.data!, stores: [{ id: 12, trade_name: 'Azul Centro' }] } });
+    await waitFor(() => expect(api.getSite).toHaveBeenCalledTimes(2));
+    view.rerender({ data: { ...member.data!, id: 5 } });
+    await waitFor(() => expect(api.getSite).toHaveBeenCalledTimes(3));
+    expect(api.getSite).toHaveBeenLastCalledWith(5);
+  });
+
   it('fails with a clear error outside its provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Probe />)).toThrow(

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useMemo,
+  useRef,
   useState,
   type ReactNode,
 } from 'react';
@@ -71,13 +72,16 @@ export function SiteContextProvider({ children }: { children: ReactNode }) {
     }
   }, [id, token]);
 
-  // Asked again whenever the held member record is replaced; the state changes only once the
-  // lookup answers.
+  // Asked again only when another member signs in or the member's store changes: a profile
+  // save or a renewed token leaves the site as it was. The state changes once the lookup answers.
+  const storeKey = (user?.data?.stores ?? []).map((store) => store.id).join(',');
+  const latestCheck = useRef(checkSite);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void checkSite();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [user]);
+    latestCheck.current = checkSite;
+  }, [checkSite]);
+  useEffect(() => {
+    void latestCheck.current();
+  }, [id, storeKey]);
 
   const value = useMemo(
     () => ({ hasSite, userSite, isLoadingSite: true, checkSite }),
