@@ -13,9 +13,14 @@ import type { LoggedRequest } from '../../../devserver/state';
 import { BackendErrorEvent, BackendEventNames, ExpiredTokenEvent } from '../events/emitters';
 import { storageUserGet, storageUserRemove, storageUserSave } from '../storage/storageUser';
 import type * as ApiModule from './api';
-import { AppError, ValidationError, type ServerFieldErrors } from './errors';
+import {
+  AppError,
+  NoResponseError,
+  ValidationError,
+  type AppErrorKind,
+  type ServerFieldErrors,
+} from './errors';
 import type * as MovantaApiModule from './movantaApi';
-import { NoResponseError } from './returnData';
 
 const PASSWORD = 'movanta123';
 const WRONG_PASSWORD = 'senha-errada-91';
@@ -43,8 +48,10 @@ let renewedTokens: string[] = [];
 let stopHearingRenewals: () => void;
 /** Every bearer token the app held during the run; none may reach the log. */
 const tokens = new Set<string>();
-const consoleMethods = ['log', 'info', 'warn', 'error'] as const;
+const consoleMethods = ['log', 'debug', 'info', 'warn', 'error'] as const;
 let written: string[] = [];
+/** What went to console.error: only what nobody handled belongs there. */
+let errorsWritten: string[] = [];
 
 beforeAll(async () => {
   server = await startDevServer({ port: 0 });
@@ -79,9 +86,11 @@ beforeEach(async () => {
   raised = [];
   renewedTokens = [];
   written = [];
+  errorsWritten = [];
   for (const method of consoleMethods) {
     jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
       written.push(format(...args));
+      if (method === 'error') errorsWritten.push(format(...args));
     });
   }
 });
@@ -143,26 +152,38 @@ async function settle(call: Promise<unknown>): Promise<{ value?: unknown; error?
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
+/** A failure: its kind, its text, whether the member was told, and the status that caused it. */
+type Failure = { kind: AppErrorKind; message: string; told: boolean; status?: number };
+
 type Ending =
   | { resolves: unknown }
-  | { failureRecord: number }
-  | { appError: string }
+  | { fails: Failure }
   | { validation: ServerFieldErrors | undefined }
-  | 'NoResponseError';
+  | { noResponse: Omit<Failure, 'kind'> & { kind?: AppErrorKind } };
+
+/** A refusal the root listener showed, caused by the answer of that status. */
+const shown = (message: string, status: number): Ending => ({
+  fails: { kind: 'refused', message, told: true, status },
+});
+
+const NO_ANSWER = 'O servidor não respondeu.';
+
+function expectFailure(error: unknown, { status, ...expected }: Failure): void {
+  expect(error).toBeInstanceOf(AppError);
+  const { kind, message, told, cause } = error as AppError;
+  expect({ kind, message, told }).toEqual(expected);
+  if (status !== undefined) expect(isAxiosError(cause) && cause.response?.status).toBe(status);
+}
 
 function expectEnding(outcome: { value?: unknown; error?: unknown }, ending: Ending): void {
-  if (ending === 'NoResponseError') {
-    expect(outcome.error).toBeInstanceOf(NoResponseError);
-  } else if ('resolves' in ending) {
+  if ('resolves' in ending) {
     expect(outcome.error).toBeUndefined();
     expect(outcome.value).toEqual(ending.resolves);
-  } else if ('failureRecord' in ending) {
-    expect(isAxiosError(outcome.error) && outcome.error.response?.status).toBe(
-      ending.failureRecord,
-    );
-  } else if ('appError' in ending) {
-    expect(outcome.error).toBeInstanceOf(AppError);
-    expect(outcome.error).toEqual(new AppError('refused', ending.appError));
+  } else if ('fails' in ending) {
+    expectFailure(outcome.error, ending.fails);
+  } else if ('noResponse' in ending) {
+    expect(outcome.error).toBeInstanceOf(NoResponseError);
+    expectFailure(outcome.error, { kind: 'noAnswer', ...ending.noResponse });
   } else {
     expect(outcome.error).toBeInstanceOf(ValidationError);
     expect((outcome.error as ValidationError).getErrors()).toEqual(ending.validation);
@@ -218,6 +239,29 @@ const ownSite: Operation = {
   call: async () => movantaApi.getSite((await storageUserGet()).data?.id ?? 0),
 };
 
+const profileSave: Operation = {
+  method: 'POST',
+  path: '/api/v2/user/update',
+  call: () =>
+    movantaApi.userUpdate({
+      dealership: 'Ribeiro Veículos',
+      name: 'Carlos Eduardo Ribeiro',
+      zipcode: '01310-100',
+      state: 'SP',
+      city: 'São Paulo',
+      cell_phone: '11987654321',
+      address: 'Av. Paulista',
+      neighborhood: 'Bela Vista',
+      number: '1000',
+      phone: '',
+    }),
+};
+const searchOptions: Operation = {
+  method: 'GET',
+  path: '/api/v2/search/populate',
+  call: () => movantaApi.populateSearch(),
+};
+
 type Case = {
   operation: Operation;
   /** What the stand-in is told to answer instead; without it, its real answer. */
@@ -240,7 +284,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 400, body: { msg: 'Requisição inválida.' } },
         events: [['BackendError', 'Requisição inválida.']],
-        ending: { failureRecord: 400 },
+        ending: shown('Requisição inválida.', 400),
       },
     ],
     [
@@ -249,7 +293,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 400, body: '{"msg": "Requisi', headers: json },
         events: [['BackendError', UNIDENTIFIED]],
-        ending: { failureRecord: 400 },
+        ending: shown(UNIDENTIFIED, 400),
       },
     ],
     [
@@ -258,7 +302,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 401, body: { msg: 'Acesso negado.' } },
         events: [['BackendError', 'Acesso negado.']],
-        ending: { appError: 'Acesso negado.' },
+        ending: shown('Acesso negado.', 401),
       },
     ],
     [
@@ -267,12 +311,17 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         member: null,
         events: [['BackendError', 'Sessão inválida.']],
-        ending: { appError: 'Sessão inválida.' },
+        ending: shown('Sessão inválida.', 401),
       },
     ],
     [
       '403 of the real back end to a registration under review',
-      { operation: underReview, member: null, events: [], ending: { appError: LOGIN_WAIT } },
+      {
+        operation: underReview,
+        member: null,
+        events: [],
+        ending: { fails: { kind: 'underReview', message: LOGIN_WAIT, told: false, status: 403 } },
+      },
     ],
     [
       '403 with another msg',
@@ -280,7 +329,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 403, body: { msg: 'Sem permissão.' } },
         events: [['BackendError', 'Sem permissão.']],
-        ending: { failureRecord: 403 },
+        ending: shown('Sem permissão.', 403),
       },
     ],
     [
@@ -288,12 +337,17 @@ describe('each answer of the back end ends as the client documents', () => {
       {
         operation: unknownCep,
         events: [['BackendError', 'CEP não encontrado.']],
-        ending: { failureRecord: 404 },
+        ending: shown('CEP não encontrado.', 404),
       },
     ],
     [
       '404 of the real back end, silenced, for a member without a site',
-      { operation: ownSite, member: REPASSADOR, events: [], ending: { failureRecord: 404 } },
+      {
+        operation: ownSite,
+        member: REPASSADOR,
+        events: [],
+        ending: { fails: { kind: 'refused', message: UNIDENTIFIED, told: false, status: 404 } },
+      },
     ],
     [
       '409 with msg',
@@ -301,7 +355,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: complaint,
         fault: { status: 409, body: { msg: 'Denúncia já registrada.' } },
         events: [['BackendError', 'Denúncia já registrada.']],
-        ending: { failureRecord: 409 },
+        ending: shown('Denúncia já registrada.', 409),
       },
     ],
     [
@@ -310,7 +364,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 412, body: { msg: '' } },
         events: [['BackendError', UNIDENTIFIED]],
-        ending: { failureRecord: 412 },
+        ending: shown(UNIDENTIFIED, 412),
       },
     ],
     [
@@ -341,7 +395,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 500, body: { msg: 'Falha interna.' } },
         events: [['BackendError', GENERIC]],
-        ending: { failureRecord: 500 },
+        ending: shown(GENERIC, 500),
       },
     ],
     [
@@ -350,7 +404,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 502, body: '<html><body>Bad Gateway</body></html>' },
         events: [['BackendError', GENERIC]],
-        ending: { failureRecord: 502 },
+        ending: shown(GENERIC, 502),
       },
     ],
     [
@@ -359,7 +413,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: chats,
         fault: { status: 500, body: '{"msg": ', headers: json },
         events: [['BackendError', GENERIC]],
-        ending: { failureRecord: 500 },
+        ending: shown(GENERIC, 500),
       },
     ],
     [
@@ -368,7 +422,12 @@ describe('each answer of the back end ends as the client documents', () => {
     ],
     [
       '500 without a body, operation that must answer',
-      { operation: quotes, fault: { status: 500 }, events: [], ending: 'NoResponseError' },
+      {
+        operation: quotes,
+        fault: { status: 500 },
+        events: [],
+        ending: { noResponse: { message: NO_ANSWER, told: false, status: 500 } },
+      },
     ],
     [
       '401 without a body, which starts no renewal',
@@ -389,7 +448,7 @@ describe('each answer of the back end ends as the client documents', () => {
         operation: quotes,
         fault: { drop: true },
         events: [['TimeoutError', TIMEOUT]],
-        ending: 'NoResponseError',
+        ending: { noResponse: { message: TIMEOUT, told: true } },
       },
     ],
     [
@@ -421,12 +480,38 @@ describe('each answer of the back end ends as the client documents', () => {
       },
     ],
     [
-      '200 with malformed JSON, passed on as its text',
+      '200 with malformed JSON',
       {
         operation: version,
         fault: { status: 200, body: '{"data": {"version"', headers: json },
+        events: [['BackendError', GENERIC]],
+        ending: { fails: { kind: 'malformed', message: GENERIC, told: true } },
+      },
+    ],
+    [
+      '200 with text to the profile save, which must not count as saved',
+      {
+        operation: profileSave,
+        fault: { status: 200, body: 'Dados salvos' },
+        events: [['BackendError', GENERIC]],
+        ending: { fails: { kind: 'malformed', message: GENERIC, told: true } },
+      },
+    ],
+    [
+      '200 without the data that options are read from',
+      {
+        operation: searchOptions,
+        fault: { status: 200, body: { success: true } },
+        events: [['BackendError', GENERIC]],
+        ending: { fails: { kind: 'malformed', message: GENERIC, told: true } },
+      },
+    ],
+    [
+      'the real answer of the profile save',
+      {
+        operation: profileSave,
         events: [],
-        ending: { resolves: '{"data": {"version"' },
+        ending: { resolves: expect.objectContaining({ name: 'Carlos Eduardo Ribeiro' }) },
       },
     ],
   ])('%s', async (_name, { operation, fault: scripted, member, clientTimeoutMs, ...expected }) => {
@@ -444,6 +529,8 @@ describe('each answer of the back end ends as the client documents', () => {
 
     expect(raised).toEqual(expected.events);
     expectEnding(outcome, expected.ending);
+    // Every one of these answers is handled: none is an error of the app.
+    expect(errorsWritten).toEqual([]);
     // Only an expired token is ever sent twice; nothing here renews.
     expect(await requests(operation.method, operation.path)).toHaveLength(1);
     expect(await requests('POST', REFRESH)).toHaveLength(0);
@@ -457,7 +544,9 @@ describe('each answer of the back end ends as the client documents', () => {
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce(offline).mockResolvedValueOnce(offline);
 
     await expect(movantaApi.getChats()).resolves.toBeUndefined();
-    await expect(movantaApi.getQuotes(1)).rejects.toBeInstanceOf(NoResponseError);
+    expectEnding(await settle(movantaApi.getQuotes(1)), {
+      noResponse: { kind: 'noConnection', message: NO_INTERNET, told: false },
+    });
 
     expect(raised).toEqual([
       ['NoInternetError', NO_INTERNET],
@@ -465,6 +554,26 @@ describe('each answer of the back end ends as the client documents', () => {
     ]);
     expect(await requests(chats.method, chats.path)).toHaveLength(0);
     expect(await requests(quotes.method, quotes.path)).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['a favourite toggle of the listing ".."', () => movantaApi.favorite('..')],
+    ['own listings of page "."', () => movantaApi.myAds({ user_id: 7, page: '.' })],
+    ['the cities of an empty state', () => movantaApi.getCities('')],
+    [
+      'a photo of the listing ".."',
+      () => movantaApi.listingImageUpload({ car_id: '..', filename: 'file:///foto.jpg' }),
+    ],
+  ])('sends nothing for %s', async (_name, call) => {
+    await signIn();
+
+    const outcome = await settle(call());
+
+    expect(outcome.error).toBeInstanceOf(AppError);
+    expect(outcome.error).toMatchObject({ kind: 'refused', told: false });
+    const { data } = await control.get<LoggedRequest[]>('/requests');
+    expect(data.map(({ method, path }) => `${method} ${path}`)).toEqual(['POST /api/v2/login']);
+    expect(raised).toEqual([]);
   });
 });
 
@@ -520,53 +629,73 @@ describe('an expired token', () => {
     expect(renewedTokens).toHaveLength(1);
   });
 
-  it.each<[string, Omit<Fault, 'path' | 'method'>, Raised[], string]>([
+  it('sends a request answered after the renewal again with the new token, renewing no more', async () => {
+    await signIn();
+    await control.post('/expire-tokens');
+    // This answer is held back until another request's renewal is over.
+    await fault({ method: chats.method, path: chats.path, delayMs: 600 });
+
+    let lateSettled = false;
+    const late = chats.call().finally(() => {
+      lateSettled = true;
+    });
+    while ((await requests(chats.method, chats.path)).length === 0) await sleep(10);
+    await expect(notices.call()).resolves.toEqual(expect.any(Array));
+    expect(lateSettled).toBe(false);
+
+    await expect(late).resolves.toEqual(expect.objectContaining({ data: expect.any(Array) }));
+    expect(raised).toEqual([]);
+    expect(await requests('POST', REFRESH)).toHaveLength(1);
+    expect(await tokensSent(chats.method, chats.path)).toEqual(['expired', 'live']);
+    expect(renewedTokens).toHaveLength(1);
+    expect(await storedToken()).toBe(renewedTokens[0]);
+  });
+
+  // The root listener shows the expired session.
+  const expired: Failure = { kind: 'sessionExpired', message: 'token_expired', told: true };
+
+  it.each<[string, Omit<Fault, 'path' | 'method'>, Raised[], Failure]>([
     [
       'answers 401 "token_expired"',
       { status: 401, body: { error: 'token_expired', msg: 'Sessão encerrada.' } },
       [['BackendError', 'Sessão encerrada.'], ['ExpiredToken']],
-      'token_expired',
+      expired,
     ],
     [
       'answers 500',
       { status: 500, body: { msg: 'Falha interna.' } },
       [['BackendError', GENERIC], ['ExpiredToken']],
-      'token_expired',
+      expired,
     ],
     [
       'drops the connection',
       { drop: true },
       [['TimeoutError', TIMEOUT], ['ExpiredToken']],
-      'token_expired',
+      expired,
     ],
-    [
-      'answers without data',
-      { status: 200, body: { success: true } },
-      [['ExpiredToken']],
-      'token_expired',
-    ],
-    ['answers an empty body', { status: 200 }, [['ExpiredToken']], 'token_expired'],
+    ['answers without data', { status: 200, body: { success: true } }, [['ExpiredToken']], expired],
+    ['answers an empty body', { status: 200 }, [['ExpiredToken']], expired],
     [
       'answers malformed JSON',
       { status: 200, body: '{"data": {"token', headers: json },
-      [['ExpiredToken']],
-      'token_expired',
+      [['BackendError', GENERIC], ['ExpiredToken']],
+      expired,
     ],
     // The expired answer carries no msg, so the plain 401 has none either.
     [
       'answers an empty token',
       { status: 200, body: { data: { token: '' } } },
       [['BackendError', UNIDENTIFIED]],
-      UNIDENTIFIED,
+      { kind: 'refused', message: UNIDENTIFIED, told: true, status: 401 },
     ],
   ])(
     'fails once, without a second renewal, when the renewal %s',
-    async (_name, renewal, events, message) => {
+    async (_name, renewal, events, failure) => {
       const first = await signIn();
       await control.post('/expire-tokens');
       await fault({ method: 'POST', path: REFRESH, ...renewal });
 
-      await expect(movantaApi.getChats()).rejects.toEqual(new AppError('refused', message));
+      expectFailure((await settle(movantaApi.getChats())).error, failure);
 
       expect(raised).toEqual(events);
       expect(await tokensSent(chats.method, chats.path)).toEqual(['expired']);
@@ -581,13 +710,13 @@ describe('an expired token', () => {
       '"token_expired" again: the plain 401',
       { status: 401, body: { error: 'token_expired', msg: 'Sessão expirada.' } },
       [['BackendError', 'Sessão expirada.']],
-      { appError: 'Sessão expirada.' },
+      shown('Sessão expirada.', 401),
     ],
     [
       '409',
       { status: 409, body: { msg: 'Conflito.' } },
       [['BackendError', 'Conflito.']],
-      { failureRecord: 409 },
+      shown('Conflito.', 409),
     ],
     ['500 without a body', { status: 500 }, [], { resolves: undefined }],
     ['a dropped connection', { drop: true }, [['TimeoutError', TIMEOUT]], { resolves: undefined }],

@@ -9,7 +9,13 @@ import { BackendErrorEvent, BackendEventNames, ExpiredTokenEvent } from '../even
 import { secureStore } from '../storage/secureStore';
 import { storageUserGet, storageUserRemove, storageUserSave } from '../storage/storageUser';
 import { api, BackendMessages, onTokenRenewed } from './api';
-import { AppError, ValidationError, type ServerFieldErrors } from './errors';
+import {
+  AppError,
+  NoResponseError,
+  ValidationError,
+  type AppErrorKind,
+  type ServerFieldErrors,
+} from './errors';
 
 const mock = new MockAdapter(api, { onNoMatch: 'throwException' });
 
@@ -20,6 +26,7 @@ const TIMEOUT =
 type Raised = [name: string, message?: string];
 let raised: Raised[];
 let logSpy: jest.SpyInstance;
+let debugSpy: jest.SpyInstance;
 let errorSpy: jest.SpyInstance;
 
 beforeAll(() => {
@@ -38,6 +45,7 @@ beforeEach(async () => {
   mock.reset();
   raised = [];
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  debugSpy = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await storageUserRemove();
 });
@@ -158,11 +166,25 @@ describe('before a request leaves', () => {
   });
 });
 
-type Ending =
-  | 'no response'
-  | 'failure record'
-  | { appError: string }
-  | { validation: ServerFieldErrors | undefined };
+/** How a failed call ends: its kind, its text, whether the member was told, and what caused it. */
+type Failure = { kind: AppErrorKind; message: string; told: boolean; status?: number };
+
+/** A refusal the root listener showed, caused by the answer of that status. */
+const shown = (message: string, status: number): Failure => ({
+  kind: 'refused',
+  message,
+  told: true,
+  status,
+});
+
+function expectFailure(error: unknown, { status, ...expected }: Failure): void {
+  expect(error).toBeInstanceOf(AppError);
+  const { kind, message, told, cause } = error as AppError;
+  expect({ kind, message, told }).toEqual(expected);
+  if (status !== undefined) expect(isAxiosError(cause) && cause.response?.status).toBe(status);
+}
+
+type Ending = 'no response' | Failure | { validation: ServerFieldErrors | undefined };
 
 describe('failed answers', () => {
   it.each<[string, number, unknown, Record<string, string>, Raised[], Ending]>([
@@ -172,7 +194,7 @@ describe('failed answers', () => {
       { msg: 'Placa inválida' },
       {},
       [['BackendError', 'Placa inválida']],
-      'failure record',
+      shown('Placa inválida', 400),
     ],
     [
       '400 with an empty msg',
@@ -180,7 +202,7 @@ describe('failed answers', () => {
       { msg: '' },
       {},
       [['BackendError', 'Erro não identificado.']],
-      'failure record',
+      shown('Erro não identificado.', 400),
     ],
     [
       '401',
@@ -188,7 +210,7 @@ describe('failed answers', () => {
       { msg: 'Acesso negado' },
       {},
       [['BackendError', 'Acesso negado']],
-      { appError: 'Acesso negado' },
+      shown('Acesso negado', 401),
     ],
     [
       '401 other code',
@@ -196,7 +218,7 @@ describe('failed answers', () => {
       { error: 'invalid' },
       {},
       [['BackendError', 'Erro não identificado.']],
-      { appError: 'Erro não identificado.' },
+      shown('Erro não identificado.', 401),
     ],
     [
       '403 under review',
@@ -204,7 +226,7 @@ describe('failed answers', () => {
       { msg: BackendMessages.LOGIN_WAIT },
       {},
       [],
-      { appError: BackendMessages.LOGIN_WAIT },
+      { kind: 'underReview', message: BackendMessages.LOGIN_WAIT, told: false, status: 403 },
     ],
     [
       '403 other',
@@ -212,28 +234,56 @@ describe('failed answers', () => {
       { msg: 'Sem permissão' },
       {},
       [['BackendError', 'Sem permissão']],
-      'failure record',
+      shown('Sem permissão', 403),
     ],
-    ['403 silenced', 403, { msg: 'Sem permissão' }, { 'x-silent-404': '1' }, [], 'failure record'],
+    [
+      '403 silenced',
+      403,
+      { msg: 'Sem permissão' },
+      { 'x-silent-404': '1' },
+      [],
+      { kind: 'refused', message: 'Sem permissão', told: false, status: 403 },
+    ],
     [
       '404',
       404,
       { msg: 'Não encontrado' },
       {},
       [['BackendError', 'Não encontrado']],
-      'failure record',
+      shown('Não encontrado', 404),
     ],
-    ['404 silenced', 404, { msg: 'Não encontrado' }, { 'X-Silent-404': '1' }, [], 'failure record'],
+    [
+      '404 silenced',
+      404,
+      { success: false },
+      { 'X-Silent-404': '1' },
+      [],
+      { kind: 'refused', message: 'Erro não identificado.', told: false, status: 404 },
+    ],
     [
       '404 not quite silenced',
       404,
       { msg: 'Não encontrado' },
       { 'x-silent-404': 'true' },
       [['BackendError', 'Não encontrado']],
-      'failure record',
+      shown('Não encontrado', 404),
     ],
-    ['409', 409, { msg: 'Já existe' }, {}, [['BackendError', 'Já existe']], 'failure record'],
-    ['412', 412, {}, {}, [['BackendError', 'Erro não identificado.']], 'failure record'],
+    [
+      '409',
+      409,
+      { msg: 'Já existe' },
+      {},
+      [['BackendError', 'Já existe']],
+      shown('Já existe', 409),
+    ],
+    [
+      '412',
+      412,
+      {},
+      {},
+      [['BackendError', 'Erro não identificado.']],
+      shown('Erro não identificado.', 412),
+    ],
     [
       '422 with errors',
       422,
@@ -249,7 +299,7 @@ describe('failed answers', () => {
       { msg: 'Falha interna' },
       {},
       [['BackendError', 'Ops ocorreu um erro']],
-      'failure record',
+      shown('Ops ocorreu um erro', 500),
     ],
     [
       '502 with a text body',
@@ -257,7 +307,7 @@ describe('failed answers', () => {
       '<html>Bad gateway</html>',
       {},
       [['BackendError', 'Ops ocorreu um erro']],
-      'failure record',
+      shown('Ops ocorreu um erro', 502),
     ],
     ['500 with an empty body', 500, '', {}, [], 'no response'],
     ['401 token_expired without a body', 401, undefined, {}, [], 'no response'],
@@ -270,23 +320,21 @@ describe('failed answers', () => {
     if (ending === 'no response') {
       expect(error).toBeUndefined();
       expect(value).toBeUndefined();
-    } else if (ending === 'failure record') {
-      expect(isAxiosError(error) && error.response?.status).toBe(status);
-    } else if ('appError' in ending) {
-      expect(error).toBeInstanceOf(AppError);
-      expect(error).toEqual(new AppError('refused', ending.appError));
-    } else {
+    } else if ('validation' in ending) {
       expect(error).toBeInstanceOf(ValidationError);
       expect((error as ValidationError).getErrors()).toEqual(ending.validation);
+      expect((error as ValidationError).told).toBe(false);
+    } else {
+      expectFailure(error, ending);
     }
   });
 
   it('takes the plain 401 row for a request already marked as retried', async () => {
     mock.onGet('/api/v2/conversas').reply(401, { error: 'token_expired', msg: 'Expirou' });
 
-    await expect(api.get('/api/v2/conversas', { _retry: true })).rejects.toEqual(
-      new AppError('refused', 'Expirou'),
-    );
+    const { error } = await settle(api.get('/api/v2/conversas', { _retry: true }));
+
+    expectFailure(error, shown('Expirou', 401));
 
     expect(mock.history.post).toHaveLength(0);
     expect(raised).toEqual([['BackendError', 'Expirou']]);
@@ -301,13 +349,78 @@ describe('failed answers', () => {
     await expect(api.get('/api/v2/conversas')).resolves.toBeUndefined();
 
     expect(raised).toEqual([['TimeoutError', TIMEOUT]]);
-    expect(errorSpy).toHaveBeenCalledWith('Erro de timeout');
+    expect(logSpy).toHaveBeenCalledWith(expect.stringContaining('Erro de timeout'));
+    expect(errorSpy).not.toHaveBeenCalled();
   });
 
   it('passes a 2xx answer with an empty body through', async () => {
     mock.onPost('/api/register').reply(204);
 
     await expect(api.post('/api/register', {})).resolves.toMatchObject({ status: 204 });
+  });
+});
+
+describe('2xx answers', () => {
+  it.each<[string, unknown]>([
+    ['a record', { data: { id: 1 } }],
+    ['a list', [{ id: 1 }]],
+  ])('pass on %s unchanged', async (_case, body) => {
+    mock.onGet('/api/v2/products/quote/1').reply(200, body);
+
+    await expect(api.get('/api/v2/products/quote/1')).resolves.toMatchObject({ data: body });
+    expect(raised).toEqual([]);
+  });
+
+  it.each<[string, unknown]>([
+    ['JSON cut short', '{"data": {"name": "Ana"'],
+    ['an HTML page', '<html>Manutenção</html>'],
+    ['a bare number', 42],
+    ['a bare boolean', true],
+  ])('fail as malformed when the body is %s, and the member is told', async (_case, body) => {
+    mock.onPost('/api/v2/user/update').reply(200, body);
+
+    const { error } = await settle(api.post('/api/v2/user/update', { name: 'Ana' }));
+
+    expectFailure(error, { kind: 'malformed', message: 'Ops ocorreu um erro', told: true });
+    expect(raised).toEqual([['BackendError', 'Ops ocorreu um erro']]);
+  });
+});
+
+describe('a call that must have an answer', () => {
+  it.each<[string, () => void, Raised[], Failure]>([
+    [
+      'the device is offline',
+      () => offline({ isConnected: false, isInternetReachable: false }),
+      [['NoInternetError', NO_INTERNET]],
+      { kind: 'noConnection', message: NO_INTERNET, told: false },
+    ],
+    [
+      'the stored member cannot be read',
+      () => jest.mocked(secureStore.getItem).mockRejectedValueOnce(new Error('keystore locked')),
+      [],
+      { kind: 'noAnswer', message: 'O servidor não respondeu.', told: false },
+    ],
+    [
+      'the request times out',
+      () => mock.onGet('/api/v2/products/quote/1').timeoutOnce(),
+      [['TimeoutError', TIMEOUT]],
+      { kind: 'noAnswer', message: TIMEOUT, told: true },
+    ],
+    [
+      'an error answer comes without a body',
+      () => mock.onGet('/api/v2/products/quote/1').replyOnce(500, ''),
+      [],
+      { kind: 'noAnswer', message: 'O servidor não respondeu.', told: false, status: 500 },
+    ],
+  ])('fails with NoResponseError when %s', async (_case, arrange, events, failure) => {
+    await signInAs('tok-1');
+    arrange();
+
+    const { error } = await settle(api.get('/api/v2/products/quote/1', { mustAnswer: true }));
+
+    expect(error).toBeInstanceOf(NoResponseError);
+    expectFailure(error, failure);
+    expect(raised).toEqual(events);
   });
 });
 
@@ -344,6 +457,31 @@ describe('token renewal', () => {
     expect(mock.history.post[0].data).toBeUndefined();
     expect((await storageUserGet()).data).toEqual(member('new'));
     expect(renewed).toHaveBeenCalledWith('new');
+    expect(raised).toEqual([]);
+  });
+
+  it('sends a request again with the token renewed while its answer was on the way, renewing no more', async () => {
+    await signInAs('old');
+    const sent: (string | undefined)[] = [];
+    mock
+      .onGet('/api/v2/conversas')
+      .replyOnce(async (config) => {
+        sent.push(authorizationOf(config));
+        // Another request's renewal stores the new token before this answer arrives.
+        await signInAs('new');
+        return [401, expiredAnswer];
+      })
+      .onGet('/api/v2/conversas')
+      .replyOnce((config) => {
+        sent.push(authorizationOf(config));
+        return [200, { data: ['conversa'] }];
+      });
+
+    const response = await api.get('/api/v2/conversas');
+
+    expect(response.data).toEqual({ data: ['conversa'] });
+    expect(sent).toEqual(['Bearer old', 'Bearer new']);
+    expect(mock.history.post).toHaveLength(0);
     expect(raised).toEqual([]);
   });
 
@@ -403,9 +541,10 @@ describe('token renewal', () => {
     mock.onGet('/api/v2/conversas').replyOnce(401, expiredAnswer);
     answerRenewal(mock.onPost('/api/v2/refresh'));
 
-    await expect(api.get('/api/v2/conversas')).rejects.toEqual(
-      new AppError('sessionExpired', 'token_expired'),
-    );
+    const { error } = await settle(api.get('/api/v2/conversas'));
+
+    // The root listener shows the expired session.
+    expectFailure(error, { kind: 'sessionExpired', message: 'token_expired', told: true });
 
     expect(mock.history.get).toHaveLength(1);
     expect(mock.history.post).toHaveLength(1);
@@ -449,21 +588,15 @@ describe('token renewal', () => {
     expect(logSpy).toHaveBeenCalledWith('O token do usuário expirou');
   });
 
-  it.each<[string, number, unknown, Raised[], unknown]>([
+  it.each<[string, number, unknown, Raised[], Failure]>([
     [
       '"token_expired" again: the plain 401 row',
       401,
       { error: 'token_expired', msg: 'Ainda expirado' },
       [['BackendError', 'Ainda expirado']],
-      new AppError('refused', 'Ainda expirado'),
+      shown('Ainda expirado', 401),
     ],
-    [
-      'a 409',
-      409,
-      { msg: 'Conflito' },
-      [['BackendError', 'Conflito']],
-      expect.objectContaining({ isAxiosError: true }),
-    ],
+    ['a 409', 409, { msg: 'Conflito' }, [['BackendError', 'Conflito']], shown('Conflito', 409)],
   ])('ends as the request sent again ends: %s', async (_case, status, body, events, failure) => {
     await signInAs('old');
     mock
@@ -474,7 +607,7 @@ describe('token renewal', () => {
       .onGet('/api/v2/conversas')
       .replyOnce(status, body);
 
-    await expect(api.get('/api/v2/conversas')).rejects.toEqual(failure);
+    expectFailure((await settle(api.get('/api/v2/conversas'))).error, failure);
 
     expect(mock.history.post).toHaveLength(1);
     expect(raised).toEqual(events);
@@ -497,9 +630,41 @@ describe('the log', () => {
     );
 
     expect(logSpy).toHaveBeenCalledWith('📡 Request: POST /api/v2/login');
-    const written = JSON.stringify([...logSpy.mock.calls, ...errorSpy.mock.calls]);
+    const written = JSON.stringify([
+      ...logSpy.mock.calls,
+      ...debugSpy.mock.calls,
+      ...errorSpy.mock.calls,
+    ]);
     for (const secret of ['hunter2-secret', 'old-secret-token', 'new-secret-token', 'ana@loja']) {
       expect(written).not.toContain(secret);
     }
   });
+
+  it.each<[string, number, unknown, Record<string, string>]>([
+    ['a 422', 422, { errors: { email: ['ana@loja.com.br já está cadastrado'] } }, {}],
+    [
+      'a 404 that means "none"',
+      404,
+      { msg: 'Loja ana@loja.com.br sem site' },
+      { 'x-silent-404': '1' },
+    ],
+    ['a 404', 404, { msg: 'CEP de ana@loja.com.br não encontrado' }, {}],
+    ['a 400', 400, { msg: 'Placa de ana@loja.com.br inválida' }, {}],
+    ['a plain 401', 401, { msg: 'Sessão de ana@loja.com.br inválida' }, {}],
+  ])(
+    'writes %s at debug level, without its body and without an error',
+    async (_case, status, body, headers) => {
+      mock.onPost('/api/v2/user/update').reply(status, body, headers);
+
+      await settle(api.post('/api/v2/user/update', {}));
+
+      expect(errorSpy).not.toHaveBeenCalled();
+      expect(debugSpy).toHaveBeenCalledWith(
+        expect.stringContaining(`POST /api/v2/user/update respondeu ${status}`),
+      );
+      expect(JSON.stringify([...logSpy.mock.calls, ...debugSpy.mock.calls])).not.toContain(
+        'ana@loja',
+      );
+    },
+  );
 });

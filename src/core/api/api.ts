@@ -10,15 +10,25 @@ import {
 } from 'axios';
 import { Platform } from 'react-native';
 
+import { sessionToken } from '../auth/session';
 import { Config } from '../config/Config';
 import { BackendErrorEvent, BackendEventNames, ExpiredTokenEvent } from '../events/emitters';
 import { storageUserGet, storageUserSave } from '../storage/storageUser';
-import { AppError, ValidationError, type ServerFieldErrors } from './errors';
+import {
+  AppError,
+  GENERIC_ERROR_MESSAGE,
+  NoResponseError,
+  ValidationError,
+  type ServerFieldErrors,
+} from './errors';
+import { malformedAnswer, requestLine } from './returnData';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
     /** Set once the request has used its one token renewal. */
     _retry?: boolean;
+    /** Fail with `NoResponseError` where the call would otherwise complete with no response. */
+    mustAnswer?: boolean;
   }
 }
 
@@ -44,16 +54,22 @@ export type BackendErrorBody = {
 /**
  * What a call through `api` resolves with: the response of a 2xx answer, or nothing when the
  * request was cancelled offline, timed out, failed without an answer or got an empty error body.
+ * Every other ending is an `AppError`.
  */
 export type ApiReply<T = unknown> = AxiosResponse<T> | undefined;
 
+/** Asks `api` to fail, rather than complete with nothing, when no response comes. */
+export const MUST_ANSWER = { mustAnswer: true } as const;
+
+const TAG = '[API]';
 const TOKEN_EXPIRED = 'token_expired';
 const NO_INTERNET_MESSAGE = 'Você não tem conexão com a internet, verifique e tente novamente';
 const TIMEOUT_MESSAGE =
   'A solicitação demorou muito e foi interrompida. Verifique sua internet e ente novamente.';
 const UNIDENTIFIED_MESSAGE = 'Erro não identificado.';
-const GENERIC_MESSAGE = 'Ops ocorreu um erro';
 const REFRESH_PATH = '/api/v2/refresh';
+/** Refusals the client maps to a failure of their own: expected, so only a debug line. */
+const EXPECTED_REFUSALS = new Set([400, 401, 403, 404, 409, 412, 422]);
 
 export const api = create({
   baseURL,
@@ -77,26 +93,27 @@ export function onTokenRenewed(listener: TokenListener): () => void {
   };
 }
 
+/** Why a request was stopped before it left: the failure its call ends with. */
+const cancelReasons = new WeakMap<object, NoResponseError>();
+
 api.interceptors.request.use(async (config) => {
   if (!(await isOnline())) {
-    BackendErrorEvent.emit(
-      BackendEventNames.NO_INTERNET_ERROR,
-      new AppError('noConnection', NO_INTERNET_MESSAGE, { told: true }),
-    );
-    cancel(config);
+    const failure = new NoResponseError({ kind: 'noConnection', message: NO_INTERNET_MESSAGE });
+    BackendErrorEvent.emit(BackendEventNames.NO_INTERNET_ERROR, failure);
+    cancel(config, failure);
   }
   try {
     await attachToken(config);
-  } catch {
+  } catch (error) {
     // Without a readable member it cannot be known whether the request needs a token.
-    console.error('Requisição interrompida: não foi possível ler o usuário salvo');
-    cancel(config);
+    console.error(`${TAG} requisição interrompida: não foi possível ler o usuário salvo`);
+    cancel(config, new NoResponseError({ cause: error }));
   }
-  console.log(`📡 Request: ${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+  console.log(`📡 Request: ${requestLine(config)}`);
   return config;
 });
 
-api.interceptors.response.use((response) => response, onFailure);
+api.interceptors.response.use(acceptJson, onFailure);
 
 async function isOnline(): Promise<boolean> {
   let state: NetInfoState;
@@ -111,7 +128,8 @@ async function isOnline(): Promise<boolean> {
 }
 
 // An aborted signal makes axios refuse the request before the adapter sees it.
-function cancel(config: InternalAxiosRequestConfig): void {
+function cancel(config: InternalAxiosRequestConfig, failure: NoResponseError): void {
+  if (!cancelReasons.has(config)) cancelReasons.set(config, failure);
   const controller = new AbortController();
   controller.abort();
   config.signal = controller.signal;
@@ -119,8 +137,8 @@ function cancel(config: InternalAxiosRequestConfig): void {
 
 async function attachToken(config: InternalAxiosRequestConfig): Promise<void> {
   if (!isBackendRequest(config)) return;
-  const token = (await storageUserGet()).data?.token;
-  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  const token = await sessionToken();
+  if (token) config.headers.set('Authorization', bearer(token));
 }
 
 // Only paths under the API's own base address carry the token; an absolute address never does.
@@ -130,67 +148,87 @@ function isBackendRequest(config: InternalAxiosRequestConfig): boolean {
   return !absolute && (config.baseURL ?? baseURL) === baseURL;
 }
 
+function bearer(token: string): string {
+  return `Bearer ${token}`;
+}
+
+// Every operation reads a record or a list: raw text (a body that did not parse) or a bare
+// JSON value is never handed on as success.
+function acceptJson(response: AxiosResponse): AxiosResponse {
+  const { data } = response;
+  if (isEmpty(data) || typeof data === 'object') return response;
+  throw malformedAnswer(response);
+}
+
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   if (!isAxiosError(error)) {
-    console.error('Erro na requisição:', describe(error));
-    return undefined;
+    console.error(`${TAG} falha inesperada na requisição:`, describe(error));
+    return withoutResponse(undefined, new NoResponseError({ cause: error }));
   }
-  logFailure(error);
-  if (isCancel(error)) return undefined;
-
   const { response, config } = error;
-  if (!response) {
-    console.error('Erro de timeout');
-    BackendErrorEvent.emit(
-      BackendEventNames.TIMEOUT_ERROR,
-      new AppError('noAnswer', TIMEOUT_MESSAGE, { told: true }),
-    );
-    return undefined;
+  if (isCancel(error)) {
+    const reason = config && cancelReasons.get(config);
+    return withoutResponse(config, reason ?? new NoResponseError({ cause: error }));
   }
-  if (isEmpty(response.data)) return undefined;
+  if (!response) {
+    console.log(`${TAG} Erro de timeout: ${requestLine(config)} ${error.code ?? ''}`);
+    const failure = new NoResponseError({ message: TIMEOUT_MESSAGE, told: true, cause: error });
+    BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, failure);
+    return withoutResponse(config, failure);
+  }
+
+  const { status } = response;
+  logAnswer(config, status);
+  if (isEmpty(response.data)) return withoutResponse(config, new NoResponseError({ cause: error }));
 
   const body = errorBody(response.data);
-  switch (response.status) {
+  switch (status) {
     case 400:
-      throw reported(error, messageOf(body));
+      throw refused(error, messageOf(body));
     case 401:
       if (body.error === TOKEN_EXPIRED && config && !config._retry) {
-        return renewAndRetry(config, body);
+        return renewAndRetry(config, error, body);
       }
-      throw unauthorized(body);
+      throw refused(error, messageOf(body));
     case 403:
-      if (body.msg === BackendMessages.LOGIN_WAIT) throw new AppError('underReview', body.msg);
+      if (body.msg === BackendMessages.LOGIN_WAIT) {
+        throw new AppError('underReview', body.msg, { cause: error });
+      }
       return notFound(error, response, body);
     case 404:
       return notFound(error, response, body);
     case 409:
     case 412:
-      throw reported(error, messageOf(body));
+      throw refused(error, messageOf(body));
     case 422:
-      console.error('erro de validação');
-      throw new ValidationError(body.errors);
+      throw new ValidationError(body.errors, { cause: error });
     default:
-      throw reported(error, GENERIC_MESSAGE);
+      throw refused(error, GENERIC_ERROR_MESSAGE);
   }
 }
 
+function withoutResponse(
+  config: InternalAxiosRequestConfig | undefined,
+  failure: NoResponseError,
+): undefined {
+  if (config?.mustAnswer) throw failure;
+  return undefined;
+}
+
+// The back end marks the 404s that only mean "there is none" (a member without a site): they
+// are told to nobody, and the caller decides.
 function notFound(error: AxiosError, response: AxiosResponse, body: BackendErrorBody): never {
-  if (AxiosHeaders.from(response.headers as AxiosHeaders).get('x-silent-404') === '1') throw error;
-  throw reported(error, messageOf(body));
+  if (AxiosHeaders.from(response.headers as AxiosHeaders).get('x-silent-404') === '1') {
+    throw new AppError('refused', messageOf(body), { cause: error });
+  }
+  throw refused(error, messageOf(body));
 }
 
 /** Raises "BackendError" with the message and gives back the failure the call ends with. */
-function reported<E>(failure: E, message: string): E {
-  BackendErrorEvent.emit(
-    BackendEventNames.BACKEND_ERROR,
-    new AppError('refused', message, { told: true }),
-  );
+function refused(cause: AxiosError, message: string): AppError {
+  const failure = new AppError('refused', message, { told: true, cause });
+  BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, failure);
   return failure;
-}
-
-function unauthorized(body: BackendErrorBody): AppError {
-  const failure = new AppError('refused', messageOf(body), { told: true });
-  return reported(failure, failure.message);
 }
 
 type Renewal = { token: string } | 'expired' | 'empty';
@@ -200,19 +238,35 @@ let pendingRenewal: Promise<Renewal> | null = null;
 
 async function renewAndRetry(
   config: InternalAxiosRequestConfig,
+  error: AxiosError,
   body: BackendErrorBody,
 ): Promise<AxiosResponse | undefined> {
   config._retry = true;
+  if (!pendingRenewal) {
+    // Answered after a renewal it did not wait for: the token stored since is already new.
+    const current = await sessionToken().catch(() => undefined);
+    if (!pendingRenewal && current && sentAuthorization(config) !== bearer(current)) {
+      console.debug(`${TAG} token já renovado, reenviando: ${requestLine(config)}`);
+      return api.request(config);
+    }
+  }
   if (!pendingRenewal) {
     pendingRenewal = renewToken().finally(() => {
       pendingRenewal = null;
     });
   }
   const renewal = await pendingRenewal;
-  if (renewal === 'expired') throw new AppError('sessionExpired', TOKEN_EXPIRED);
-  if (renewal === 'empty') throw unauthorized(body);
-  config.headers.set('Authorization', `Bearer ${renewal.token}`);
+  if (renewal === 'expired') {
+    throw new AppError('sessionExpired', TOKEN_EXPIRED, { told: true, cause: error });
+  }
+  if (renewal === 'empty') throw refused(error, messageOf(body));
+  config.headers.set('Authorization', bearer(renewal.token));
   return api.request(config);
+}
+
+function sentAuthorization(config: InternalAxiosRequestConfig): string | undefined {
+  const value = AxiosHeaders.from(config.headers).get('Authorization');
+  return typeof value === 'string' ? value : undefined;
 }
 
 async function renewToken(): Promise<Renewal> {
@@ -221,9 +275,7 @@ async function renewToken(): Promise<Renewal> {
     const reply: ApiReply<{ data?: { token?: unknown } }> = await api.post(
       REFRESH_PATH,
       undefined,
-      {
-        _retry: true,
-      },
+      { _retry: true },
     );
     const data = reply?.data?.data;
     if (!data) return expired();
@@ -244,7 +296,7 @@ async function renewToken(): Promise<Renewal> {
     try {
       listener(token);
     } catch {
-      console.error('Falha ao repassar o token renovado');
+      console.error(`${TAG} falha ao repassar o token renovado`);
     }
   }
   return { token };
@@ -275,20 +327,12 @@ function messageOf(body: BackendErrorBody): string {
   return typeof body.msg === 'string' && body.msg !== '' ? body.msg : UNIDENTIFIED_MESSAGE;
 }
 
-// The log gets the code, path, status and the back end's own error fields, never the request.
-function logFailure(error: AxiosError): void {
-  const path = error.config?.url ?? '';
-  const { response } = error;
-  if (!response) {
-    console.error('Erro na requisição:', error.code ?? error.message, path);
-    return;
-  }
-  const { msg, error: code, errors } = errorBody(response.data);
-  console.error('Erro na requisição:', error.code, path, response.status, {
-    msg,
-    error: code,
-    errors,
-  });
+// Verb, path and status only: an answer's body may repeat what the member typed.
+function logAnswer(config: InternalAxiosRequestConfig | undefined, status: number): void {
+  const line = `${TAG} ${requestLine(config)} respondeu ${status}`;
+  if (status === 422) console.debug(`${line}: erro de validação`);
+  else if (EXPECTED_REFUSALS.has(status)) console.debug(line);
+  else console.log(line);
 }
 
 function describe(error: unknown): string {

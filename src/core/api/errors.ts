@@ -1,4 +1,5 @@
-// The one failure type of the app's calls. Screens decide by `kind`, never by the message.
+// The one failure type of the app's calls. Screens decide by `kind`, never by the message, and
+// add a toast of their own only when `told` is false.
 
 /** Why a call failed. */
 export type AppErrorKind =
@@ -12,9 +13,9 @@ export type AppErrorKind =
   | 'sessionExpired'
   /** The registration still waits for the operator's review. */
   | 'underReview'
-  /** The back end refused the request with an error status. */
+  /** The back end refused the request with an error status, or the app refused to send a value that would change the address. */
   | 'refused'
-  /** A success answer that is not what the operation needs. */
+  /** A success answer that is not what the operation needs; the JSON client tells the member itself (told), the uploads leave it to the screen. */
   | 'malformed';
 
 export type AppErrorOptions = {
@@ -24,6 +25,9 @@ export type AppErrorOptions = {
   told?: boolean;
   cause?: unknown;
 };
+
+/** What the member is shown when nothing more precise can be said. */
+export const GENERIC_ERROR_MESSAGE = 'Ops ocorreu um erro';
 
 /** A failed call: its kind, a text for the member (`message`) and whether it was already shown. */
 export class AppError extends Error {
@@ -45,13 +49,33 @@ export type ServerFieldErrors = Record<string, string[]>;
 
 /** A 422 answer: the back end's messages per form field. */
 export class ValidationError extends AppError {
-  constructor(public readonly errors?: ServerFieldErrors) {
-    super('validation', 'Verifique os campos destacados.');
+  constructor(
+    public readonly errors?: ServerFieldErrors,
+    options: Pick<AppErrorOptions, 'cause'> = {},
+  ) {
+    super('validation', 'Verifique os campos destacados.', options);
     this.name = 'ValidationError';
   }
 
   getErrors(): ServerFieldErrors | undefined {
     return this.errors;
+  }
+}
+
+export type NoResponseOptions = Omit<AppErrorOptions, 'field'> & {
+  kind?: Extract<AppErrorKind, 'noAnswer' | 'noConnection'>;
+  message?: string;
+};
+
+/** A call that had to have an answer and got none: offline (`noConnection`) or no answer. */
+export class NoResponseError extends AppError {
+  constructor({
+    kind = 'noAnswer',
+    message = 'O servidor não respondeu.',
+    ...options
+  }: NoResponseOptions = {}) {
+    super(kind, message, options);
+    this.name = 'NoResponseError';
   }
 }
 

@@ -3,10 +3,11 @@ import { AxiosHeaders } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config/Config';
-import { ValidationError } from './errors';
+import { BackendErrorEvent, BackendEventNames } from '../events/emitters';
+import { AppError, ValidationError } from './errors';
 import { api } from './api';
 import { movantaApi } from './movantaApi';
-import type { NewListingRequest } from './records';
+import type { NewListingRequest, ProfileUpdate } from './records';
 import { NoResponseError } from './returnData';
 import * as uploads from './uploads';
 
@@ -45,6 +46,18 @@ const listingForm: NewListingRequest = {
   cost: '',
   km: '32000',
   observation: 'Único dono',
+};
+
+const profile: ProfileUpdate = {
+  name: 'Ana Souza',
+  zipcode: '01310-100',
+  state: 'SP',
+  city: 'São Paulo',
+  cell_phone: '11987654321',
+  address: 'Av. Paulista',
+  neighborhood: 'Bela Vista',
+  number: '1000',
+  phone: '',
 };
 
 describe('the table', () => {
@@ -223,6 +236,40 @@ describe('requests', () => {
     expect(mock.history.get.map((request) => request.url)).toEqual([url]);
   });
 
+  const pathOperations: [string, (value: string) => Promise<unknown>][] = [
+    ['findAdressByCep', (value) => movantaApi.findAdressByCep(value)],
+    ['favorite', (value) => movantaApi.favorite(value)],
+    ['myAds', (value) => movantaApi.myAds({ user_id: 7, page: value })],
+    ['negotiations', (value) => movantaApi.negotiations(value)],
+    ['carNegotiations', (value) => movantaApi.carNegotiations(value)],
+    ['getAdReach', (value) => movantaApi.getAdReach(value)],
+    ['getQuotes', (value) => movantaApi.getQuotes(value as never)],
+    ['populateListing', (value) => movantaApi.populateListing(value as never)],
+    ['populateListingModels', (value) => movantaApi.populateListingModels(21, value)],
+    ['deleteImageListing', (value) => movantaApi.deleteImageListing(value)],
+    ['populateEdit', (value) => movantaApi.populateEdit(0, value)],
+    ['populateVehicle', (value) => movantaApi.populateVehicle(value)],
+    ['getCities', (value) => movantaApi.getCities(value)],
+    ['getSite', (value) => movantaApi.getSite(value)],
+  ];
+
+  it.each(
+    pathOperations.flatMap(([name, call]) =>
+      ['', '.', '..'].map((value) => [name, JSON.stringify(value), () => call(value)] as const),
+    ),
+  )('%s given %s is refused before anything is sent', async (_name, _value, call) => {
+    mock.onAny().reply(200, { data: {} });
+
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({ kind: 'refused', told: false });
+    expect(mock.history).toHaveLength(0);
+  });
+
   it('asks for the site offer with the header that the back end reads', async () => {
     mock.onGet('/api/v2/sites/offer').reply(200, { data: { data: { banners: [] } } });
 
@@ -362,10 +409,66 @@ describe('results', () => {
 
     const result = call();
 
-    if (outcome === 'nothing') await expect(result).resolves.toBeUndefined();
-    else if (outcome === 'fails') await expect(result).rejects.toBeInstanceOf(NoResponseError);
-    else await expect(result).resolves.toEqual(outcome);
+    if (outcome === 'nothing') {
+      await expect(result).resolves.toBeUndefined();
+    } else if (outcome === 'fails') {
+      await expect(result).rejects.toBeInstanceOf(NoResponseError);
+      await expect(result).rejects.toMatchObject({ kind: 'noConnection', told: false });
+    } else {
+      await expect(result).resolves.toEqual(outcome);
+    }
     expect(mock.history).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<unknown>, string, unknown]>([
+    [
+      'the profile save answered with text',
+      () => movantaApi.userUpdate(profile),
+      '/api/v2/user/update',
+      'Dados salvos',
+    ],
+    [
+      'sign-in answered with a page',
+      () => movantaApi.signIn({ email: 'a@b.com', password: 'x' }),
+      '/api/v2/login',
+      '<html></html>',
+    ],
+    [
+      'options without their data',
+      () => movantaApi.populateSearch(),
+      '/api/v2/search/populate',
+      { success: true },
+    ],
+    [
+      'options answered empty',
+      () => movantaApi.populateListing(0),
+      '/api/v2/populate-announce/0',
+      '',
+    ],
+    [
+      'cities whose data is text',
+      () => movantaApi.getCities(25),
+      '/api/cities/25',
+      { data: 'São Paulo' },
+    ],
+  ])('%s fails as malformed, once told to the member', async (_case, call, url, answer) => {
+    const told = jest.fn();
+    BackendErrorEvent.on(BackendEventNames.BACKEND_ERROR, told);
+    mock.onAny(url).reply(200, answer);
+
+    const failure = await call().then(
+      () => undefined,
+      (error: unknown) => error,
+    );
+    BackendErrorEvent.removeAllListeners();
+
+    expect(failure).toBeInstanceOf(AppError);
+    expect(failure).toMatchObject({
+      kind: 'malformed',
+      message: 'Ops ocorreu um erro',
+      told: true,
+    });
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => Promise<unknown>]>([

@@ -4,7 +4,9 @@ import type { SessionUser } from '../auth/SessionUser';
 import { Config } from '../config/Config';
 import type { Aviso } from '../dialogs/types';
 import type { ServerMessage } from '../listings/VehicleListing';
-import { api } from './api';
+import { api, MUST_ANSWER } from './api';
+import { NoResponseError } from './errors';
+import { pathSegment } from './paths';
 import type {
   AdReach,
   CarNegotiation,
@@ -43,7 +45,6 @@ import {
   asData,
   asDataMustAnswer,
   asDataOrBody,
-  NoResponseError,
 } from './returnData';
 import { listingImageUpload, upload, userImageUpload } from './uploads';
 
@@ -56,9 +57,6 @@ export type SignInBody = {
   device_token?: string;
   [field: string]: unknown;
 };
-
-// Ids, CEPs and file names never change what a path does: each goes in as one encoded segment.
-const segment = (value: Id): string => encodeURIComponent(String(value));
 
 /** Builds the search body: the filter, then the order when both halves are set, then the page. */
 function searchBody(
@@ -77,7 +75,10 @@ function searchBody(
   return body;
 }
 
-/** Every call the app makes to its back end. Failures of `api` reach the caller unchanged. */
+/**
+ * Every call the app makes to its back end. Failures of `api` reach the caller unchanged. The
+ * operations that put a value into a path are async, so a refused value ends as a rejected call.
+ */
 export const movantaApi = {
   signIn: (form: SignInBody) => asBody<SessionUser>(api.post('/api/v2/login', form)),
 
@@ -94,7 +95,7 @@ export const movantaApi = {
     direction?: string | null,
   ): Promise<FeedPage> => {
     const answer = await asBody<FeedPage>(
-      api.post('/api/v2/search', searchBody(filter, page, order_by, direction)),
+      api.post('/api/v2/search', searchBody(filter, page, order_by, direction), MUST_ANSWER),
     );
     if (answer === undefined) throw new NoResponseError();
     return answer;
@@ -103,10 +104,11 @@ export const movantaApi = {
   passwordReset: (body: { email: string }) =>
     asBody<ServerMessage>(api.post('/api/recupera-senha', body)),
 
-  findAdressByCep: (cep: string) => asData<CepAddress>(api.get(`/api/v2/cep/${segment(cep)}`)),
+  findAdressByCep: async (cep: string) =>
+    asData<CepAddress>(api.get(`/api/v2/cep/${pathSegment(cep)}`)),
 
-  favorite: (id: Id) =>
-    asBody<FavoriteToggleResult>(api.get(`/api/v2/favorites/${segment(id)}/change`)),
+  favorite: async (id: Id) =>
+    asBody<FavoriteToggleResult>(api.get(`/api/v2/favorites/${pathSegment(id)}/change`)),
 
   favorites: (page: number) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
 
@@ -114,7 +116,8 @@ export const movantaApi = {
 
   register: (form: RegistrationForm) => asBody<unknown>(api.post('/api/register', form)),
 
-  populateSearch: () => asDataMustAnswer<SearchOptions>(api.get('/api/v2/search/populate')),
+  populateSearch: () =>
+    asDataMustAnswer<SearchOptions>(api.get('/api/v2/search/populate', MUST_ANSWER)),
 
   getFavorites: (page = 1) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
 
@@ -129,55 +132,66 @@ export const movantaApi = {
   startCall: (car_id: Id, comprador_id: Id) =>
     asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id })),
 
-  myAds: ({ user_id, page }: { user_id: Id; page: Id }) =>
-    asBody<FeedPage>(api.get(`/api/v2/my-ads/${segment(user_id)}/${segment(page)}`)),
+  myAds: async ({ user_id, page }: { user_id: Id; page: Id }) =>
+    asBody<FeedPage>(api.get(`/api/v2/my-ads/${pathSegment(user_id)}/${pathSegment(page)}`)),
 
-  negotiations: (id: Id) => asBody<unknown>(api.get(`/api/v2/negotiations/${segment(id)}`)),
+  negotiations: async (id: Id) =>
+    asBody<unknown>(api.get(`/api/v2/negotiations/${pathSegment(id)}`)),
 
-  carNegotiations: (carId: Id) =>
-    asBody<{ data: CarNegotiation[] }>(api.get(`/api/v2/car-negotiations/${segment(carId)}`)),
+  carNegotiations: async (carId: Id) =>
+    asBody<{ data: CarNegotiation[] }>(api.get(`/api/v2/car-negotiations/${pathSegment(carId)}`)),
 
-  getAdReach: (carId: Id) =>
-    asBodyMustAnswer<AdReach>(api.get(`/api/v2/products/reach/${segment(carId)}`)),
+  getAdReach: async (carId: Id) =>
+    asBodyMustAnswer<AdReach>(api.get(`/api/v2/products/reach/${pathSegment(carId)}`, MUST_ANSWER)),
 
-  getQuotes: (productId: number) =>
-    asBodyMustAnswer<ProductQuote[]>(api.get(`/api/v2/products/quote/${segment(productId)}`)),
+  getQuotes: async (productId: number) =>
+    asBodyMustAnswer<ProductQuote[]>(
+      api.get(`/api/v2/products/quote/${pathSegment(productId)}`, MUST_ANSWER),
+    ),
 
   consumeTurbo: (body: ConsumeTurboRequest) =>
-    asBodyMustAnswer<unknown>(api.post('/api/v2/products/consume/turbo', body)),
+    asBodyMustAnswer<unknown>(api.post('/api/v2/products/consume/turbo', body, MUST_ANSWER)),
 
-  populateListing: (type: ListingType | number) =>
-    asDataMustAnswer<ListingFormOptions>(api.get(`/api/v2/populate-announce/${segment(type)}`)),
+  populateListing: async (type: ListingType | number) =>
+    asDataMustAnswer<ListingFormOptions>(
+      api.get(`/api/v2/populate-announce/${pathSegment(type)}`, MUST_ANSWER),
+    ),
 
-  populateListingModels: (brandId: Id, year: Id) =>
+  populateListingModels: async (brandId: Id, year: Id) =>
     asBodyMustAnswer<FipeModelOptions>(
-      api.get(`/api/v2/populate-model/${segment(brandId)}/${segment(year)}`),
+      api.get(`/api/v2/populate-model/${pathSegment(brandId)}/${pathSegment(year)}`, MUST_ANSWER),
     ),
 
   saveListing: (form: NewListingRequest) =>
     asBodyMustAnswer<NewListingResult>(
-      api.post('/api/v2/car', {
-        ...form,
-        optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
-      }),
+      api.post(
+        '/api/v2/car',
+        {
+          ...form,
+          optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
+        },
+        MUST_ANSWER,
+      ),
     ),
 
   listingImageUpload,
 
-  deleteImageListing: (photoId: Id) =>
-    asBareBody<unknown>(api.get(`/api/v2/car-photo-remove/${segment(photoId)}`)),
+  deleteImageListing: async (photoId: Id) =>
+    asBareBody<unknown>(api.get(`/api/v2/car-photo-remove/${pathSegment(photoId)}`)),
 
   publishListing: (id: Id, user_types: number[]) =>
-    asBodyMustAnswer<PublishResult>(api.post('/api/v2/car-publish', { id, user_types })),
+    asBodyMustAnswer<PublishResult>(
+      api.post('/api/v2/car-publish', { id, user_types }, MUST_ANSWER),
+    ),
 
   removeListing: (id: Id) => asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id })),
 
   sellListing: (request: CarRemovalRequest) =>
     asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request)),
 
-  populateEdit: (carType: ListingType | number, year: Id) =>
+  populateEdit: async (carType: ListingType | number, year: Id) =>
     asDataMustAnswer<EditFormOptions>(
-      api.get(`/api/v2/populate-edit/${segment(carType)}/${segment(year)}`),
+      api.get(`/api/v2/populate-edit/${pathSegment(carType)}/${pathSegment(year)}`, MUST_ANSWER),
     ),
 
   saveEdit: (form: EditListingRequest) => asDataOrBody<unknown>(api.post('/api/v2/car-edit', form)),
@@ -190,14 +204,14 @@ export const movantaApi = {
   userUpdate: (profile: ProfileUpdate) =>
     asDataOrBody<unknown>(api.post('/api/v2/user/update', profile)),
 
-  populateVehicle: (fipeId: Id) =>
-    asBareBody<FipeVehicleInfo>(api.get(`/api/v2/populate-vehicle/${segment(fipeId)}`)),
+  populateVehicle: async (fipeId: Id) =>
+    asBareBody<FipeVehicleInfo>(api.get(`/api/v2/populate-vehicle/${pathSegment(fipeId)}`)),
 
   createZelvioLead: (user_id: Id) =>
     asDataOrBody<unknown>(api.post('/api/v2/leads/zelvio', { user_id })),
 
-  getCities: (stateId: Id) =>
-    asDataMustAnswer<CityOption[]>(api.get(`/api/cities/${segment(stateId)}`)),
+  getCities: async (stateId: Id) =>
+    asDataMustAnswer<CityOption[]>(api.get(`/api/cities/${pathSegment(stateId)}`, MUST_ANSWER)),
 
   getVersion: () => asBareBody<VersionAnswer>(api.get('/api/version')),
 
@@ -220,9 +234,9 @@ export const movantaApi = {
     asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
 
   // The whole body: only a record with `success` true counts as a site.
-  getSite: (userId: Id) =>
+  getSite: async (userId: Id) =>
     asBareBody<SiteLookupResult>(
-      api.get(`/api/v2/sites/get-by-user-id?user_id=${segment(userId)}`),
+      api.get(`/api/v2/sites/get-by-user-id?user_id=${pathSegment(userId)}`),
     ),
 
   getSiteOffer: () =>

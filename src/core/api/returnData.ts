@@ -1,15 +1,15 @@
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+
+import { BackendErrorEvent, BackendEventNames } from '../events/emitters';
 import type { ApiReply } from './api';
+import { AppError, GENERIC_ERROR_MESSAGE, NoResponseError } from './errors';
 
 // How each back-end operation shapes what `api` gave it. "No answer" is a call that `api`
 // completed with nothing: cancelled offline, timed out, or an error answer without a body.
+// `api` has already refused a success body that is not JSON; an empty body keeps each rule's
+// own outcome.
 
-/** The failure of an operation that must have an answer and got none. */
-export class NoResponseError extends Error {
-  constructor() {
-    super('O servidor não respondeu.');
-    this.name = 'NoResponseError';
-  }
-}
+export { NoResponseError };
 
 /** A value's `data` when it holds a true one, else the value itself. */
 export function returnData(value: unknown): unknown {
@@ -42,9 +42,12 @@ export async function asDataOrBody<T>(call: Promise<ApiReply>): Promise<T | unde
   return reply ? (returnData(reply.data) as T) : undefined;
 }
 
-/** The body's `data`; fails without an answer. */
+/** The body's `data`, a record or a list the caller reads from; fails without an answer. */
 export async function asDataMustAnswer<T>(call: Promise<ApiReply>): Promise<T> {
-  return dataOf(answered(await call).data) as T;
+  const reply = answered(await call);
+  const data = dataOf(reply.data);
+  if (typeof data !== 'object' || data === null) throw malformedAnswer(reply);
+  return data as T;
 }
 
 /** The body's `data`; nothing without an answer. */
@@ -53,6 +56,8 @@ export async function asData<T>(call: Promise<ApiReply>): Promise<T | undefined>
   return reply ? (dataOf(reply.data) as T | undefined) : undefined;
 }
 
+// `api` fails these calls itself when they go unanswered; this covers a call made without
+// asking it to.
 function answered(reply: ApiReply): NonNullable<ApiReply> {
   if (!reply) throw new NoResponseError();
   return reply;
@@ -60,4 +65,17 @@ function answered(reply: ApiReply): NonNullable<ApiReply> {
 
 function dataOf(body: unknown): unknown {
   return typeof body === 'object' && body !== null ? (body as { data?: unknown }).data : undefined;
+}
+
+/** Tells the member that a success answer is unusable; gives the failure the call ends with. */
+export function malformedAnswer(response: AxiosResponse): AppError {
+  console.log(`[API] resposta malformada: ${requestLine(response.config)} ${response.status}`);
+  const failure = new AppError('malformed', GENERIC_ERROR_MESSAGE, { told: true });
+  BackendErrorEvent.emit(BackendEventNames.BACKEND_ERROR, failure);
+  return failure;
+}
+
+/** Verb and path of a request, as the log names it. */
+export function requestLine(config: InternalAxiosRequestConfig | undefined): string {
+  return `${(config?.method ?? 'get').toUpperCase()} ${config?.url ?? ''}`;
 }

@@ -1,6 +1,6 @@
 import { Config } from '../config/Config';
 import { storageUserSave } from '../storage/storageUser';
-import { AppError } from './errors';
+import { AppError, type AppErrorKind } from './errors';
 import type { FileUploadRequest, FileUploadResult } from './fileUpload';
 import {
   LISTING_IMAGE_ERROR,
@@ -38,6 +38,20 @@ const avatarAnswer = JSON.stringify({ filename: 'avatar-7.jpg' });
 function sent(): FileUploadRequest {
   expect(fileUploadFake.requests).toHaveLength(1);
   return fileUploadFake.requests[0];
+}
+
+/** Every upload failure is an untold AppError of the field "image" with the upload's own text. */
+async function expectFailure(
+  call: Promise<unknown>,
+  kind: AppErrorKind,
+  message: string,
+): Promise<void> {
+  const failure = await call.then(
+    () => undefined,
+    (error: unknown) => error,
+  );
+  expect(failure).toBeInstanceOf(AppError);
+  expect(failure).toMatchObject({ kind, message, field: 'image', told: false });
 }
 
 function logged(): string {
@@ -146,7 +160,16 @@ describe('what each upload sends', () => {
   ])('%s sends nothing without a stored member', async (_, run, message) => {
     await storageUserSave({});
 
-    await expect(run()).rejects.toEqual(new AppError('refused', message, { field: 'image' }));
+    await expectFailure(run(), 'refused', message);
+    expect(fileUploadFake.requests).toHaveLength(0);
+  });
+
+  it.each(['', '.', '..'])('listing photo of the listing %j sends nothing', async (car_id) => {
+    await expectFailure(
+      listingImageUpload({ car_id, filename: picture }),
+      'refused',
+      LISTING_IMAGE_ERROR,
+    );
     expect(fileUploadFake.requests).toHaveLength(0);
   });
 });
@@ -214,12 +237,8 @@ describe('results', () => {
       { answer: { status: 200, body: '[1]' } },
     );
 
-    await expect(upload(picture, '/api/user-image')).rejects.toEqual(
-      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
-    );
-    await expect(upload(picture, '/api/user-image')).rejects.toEqual(
-      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
-    );
+    await expectFailure(upload(picture, '/api/user-image'), 'malformed', USER_IMAGE_ERROR);
+    await expectFailure(upload(picture, '/api/user-image'), 'malformed', USER_IMAGE_ERROR);
   });
 
   it.each([
@@ -236,39 +255,40 @@ describe('results', () => {
     await expect(run()).resolves.toEqual(result);
   });
 
-  it.each([
-    ['an error status', 500, listingAnswer],
-    ['a redirect', 302, listingAnswer],
-    ['a body that is not JSON', 200, '<html>'],
-    ['an empty body', 200, ''],
-    ['no stored photo in the answer', 200, '{"data":{"filename":"a.jpg"}}'],
-  ])('listing photo: %s fails with its AppError', async (_, status, body) => {
+  it.each<[string, number, string, AppErrorKind]>([
+    ['an error status', 500, listingAnswer, 'refused'],
+    ['a redirect', 302, listingAnswer, 'refused'],
+    ['a body that is not JSON', 200, '<html>', 'malformed'],
+    ['an empty body', 200, '', 'malformed'],
+    ['no stored photo in the answer', 200, '{"data":{"filename":"a.jpg"}}', 'malformed'],
+  ])('listing photo: %s fails with its AppError', async (_, status, body, kind) => {
     fileUploadFake.script({ answer: { status, body } });
 
-    await expect(listingImageUpload({ car_id: 55, filename: picture, order: 1 })).rejects.toEqual(
-      new AppError('refused', LISTING_IMAGE_ERROR, { field: 'image' }),
+    await expectFailure(
+      listingImageUpload({ car_id: 55, filename: picture, order: 1 }),
+      kind,
+      LISTING_IMAGE_ERROR,
     );
   });
 
-  it.each([
-    ['an error status whatever the body', 500, avatarAnswer],
-    ['a body that is not JSON', 200, 'ok'],
-    ['no file name in the answer', 200, '{"filename":""}'],
-  ])('avatar: %s fails with its AppError', async (_, status, body) => {
+  it.each<[string, number, string, AppErrorKind]>([
+    ['an error status whatever the body', 500, avatarAnswer, 'refused'],
+    ['a body that is not JSON', 200, 'ok', 'malformed'],
+    ['no file name in the answer', 200, '{"filename":""}', 'malformed'],
+  ])('avatar: %s fails with its AppError', async (_, status, body, kind) => {
     fileUploadFake.script({ answer: { status, body } });
 
-    await expect(userImageUpload(picture)).rejects.toEqual(
-      new AppError('refused', USER_IMAGE_ERROR, { field: 'image' }),
-    );
+    await expectFailure(userImageUpload(picture), kind, USER_IMAGE_ERROR);
   });
 
-  it('passes a failure of the transport on unchanged and logs only its text', async () => {
+  it('turns a failure of the transport into its AppError and logs only its text', async () => {
     const failure = new Error('Network request failed');
     fileUploadFake.script({ failure });
 
-    await expect(listingImageUpload({ car_id: 55, filename: picture, order: 1 })).rejects.toBe(
-      failure,
-    );
+    const outcome = listingImageUpload({ car_id: 55, filename: picture, order: 1 });
+
+    await expectFailure(outcome, 'noAnswer', LISTING_IMAGE_ERROR);
+    await expect(outcome).rejects.toHaveProperty('cause', failure);
     expect(logged()).toContain('Network request failed');
     expect(logged()).not.toContain(TOKEN);
   });
@@ -297,7 +317,8 @@ describe('timeout', () => {
     expect(sent().signal?.aborted).toBe(false);
 
     await jest.advanceTimersByTimeAsync(1);
-    expect(outcome).toEqual(new AppError('refused', message, { field: 'image' }));
+    expect(outcome).toBeInstanceOf(AppError);
+    expect(outcome).toMatchObject({ kind: 'noAnswer', message, field: 'image', told: false });
     expect(sent().signal?.aborted).toBe(true);
   });
 

@@ -1,11 +1,13 @@
+import { sessionToken } from '../auth/session';
 import { Config } from '../config/Config';
 import type { ListingPhoto } from '../listings/VehicleListing';
-import { storageUserGet } from '../storage/storageUser';
-import { AppError } from './errors';
+import { AppError, type AppErrorKind } from './errors';
 import { uploadFile, type FileUploadRequest, type FileUploadResult } from './fileUpload';
+import { encodeSegment } from './paths';
 
 // The three picture uploads go straight to the back end as multipart POSTs, outside the JSON
-// client: no connectivity check, no token renewal, no app-wide events.
+// client: no connectivity check, no token renewal, no app-wide events. So every failure ends as
+// an untold `AppError` (field "image") carrying the upload's own text, for the screen to show.
 
 /** A picked picture; the image picker's asset fits as it is. */
 export type UploadFile = {
@@ -57,8 +59,15 @@ export const USER_IMAGE_ERROR =
 export const UPLOAD_TIMEOUT_MS = 200_000;
 
 const FILE_FIELD = 'filename';
-const listingImageFailure = new AppError('refused', LISTING_IMAGE_ERROR, { field: 'image' });
-const userImageFailure = new AppError('refused', USER_IMAGE_ERROR, { field: 'image' });
+
+type Failure = (kind: AppErrorKind, cause?: unknown) => AppError;
+
+const failureOf =
+  (message: string): Failure =>
+  (kind, cause) =>
+    new AppError(kind, message, { field: 'image', cause });
+const listingImageFailure = failureOf(LISTING_IMAGE_ERROR);
+const userImageFailure = failureOf(USER_IMAGE_ERROR);
 
 /** The sign-up photo or logo of a visitor (path "/api/user-image"): no token. False when refused. */
 export async function upload(file: UploadSource, path: string): Promise<SignUpImageAnswer | false> {
@@ -69,7 +78,7 @@ export async function upload(file: UploadSource, path: string): Promise<SignUpIm
   });
   if (result.status !== 200 || !result.body) return false;
   const answer = parseJson(result.body);
-  if (!isRecord(answer)) throw userImageFailure;
+  if (!isRecord(answer)) throw userImageFailure('malformed');
   return answer as SignUpImageAnswer;
 }
 
@@ -78,20 +87,21 @@ export async function listingImageUpload(
   { car_id, filename, order }: ListingImageRequest,
   onProgress?: ListingImageProgressCallback,
 ): Promise<UploadResult> {
+  const carSegment = encodeSegment(car_id);
+  if (carSegment === undefined) throw listingImageFailure('refused');
   const token = await memberToken(listingImageFailure);
   const file = asFile(filename);
   const reportedOrder = order || null;
   const result = await send({
-    path: `/api/v2/car-image/${encodeURIComponent(String(car_id))}`,
+    path: `/api/v2/car-image/${carSegment}`,
     file,
     token,
     parameters: order != null ? { order: String(order) } : {},
     onProgress: onProgress && ((percent) => onProgress(percent, file.uri, reportedOrder)),
     failure: listingImageFailure,
   });
-  if (!isSuccess(result.status) || !isListingImageAnswer(parseJson(result.body))) {
-    throw listingImageFailure;
-  }
+  if (!isSuccess(result.status)) throw listingImageFailure('refused');
+  if (!isListingImageAnswer(parseJson(result.body))) throw listingImageFailure('malformed');
   return result;
 }
 
@@ -108,9 +118,8 @@ export async function userImageUpload(
     onProgress,
     failure: userImageFailure,
   });
-  if (!isSuccess(result.status) || !isUserImageAnswer(parseJson(result.body))) {
-    throw userImageFailure;
-  }
+  if (!isSuccess(result.status)) throw userImageFailure('refused');
+  if (!isUserImageAnswer(parseJson(result.body))) throw userImageFailure('malformed');
   return result;
 }
 
@@ -121,8 +130,8 @@ type Send = {
   token?: string;
   parameters?: Record<string, string>;
   onProgress?: UploadProgressCallback;
-  /** How the upload ends when it runs out of time. */
-  failure: AppError;
+  /** How the upload ends when it runs out of time or the platform fails it. */
+  failure: Failure;
 };
 
 async function send({
@@ -156,7 +165,7 @@ async function send({
   const timedOut = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(failure);
+      reject(failure('noAnswer'));
     }, UPLOAD_TIMEOUT_MS);
   });
   try {
@@ -164,8 +173,8 @@ async function send({
     console.log(`[UPLOAD]: ${path} respondeu ${result.status}`);
     return result;
   } catch (error) {
-    console.error(`[UPLOAD]: falha no envio para ${path}:`, describe(error));
-    throw error;
+    console.log(`[UPLOAD]: falha no envio para ${path}:`, describe(error));
+    throw error instanceof AppError ? error : failure('noAnswer', error);
   } finally {
     clearTimeout(timer);
   }
@@ -175,13 +184,19 @@ function asFile(source: UploadSource): UploadFile {
   return typeof source === 'string' ? { uri: source } : source;
 }
 
-async function memberToken(failure: AppError): Promise<string> {
-  const { data } = await storageUserGet();
-  if (!data?.token) {
-    console.error('[UPLOAD]: envio recusado sem membro conectado');
-    throw failure;
+async function memberToken(failure: Failure): Promise<string> {
+  let token: string | undefined;
+  try {
+    token = await sessionToken();
+  } catch (error) {
+    console.error('[UPLOAD]: não foi possível ler o usuário salvo');
+    throw failure('noAnswer', error);
   }
-  return data.token;
+  if (!token) {
+    console.error('[UPLOAD]: envio recusado sem membro conectado');
+    throw failure('refused');
+  }
+  return token;
 }
 
 // A half goes up: 512 of 4096 bytes is 13.
