@@ -14,8 +14,9 @@ describe('image addresses', () => {
     [
       'a name that tries to leave its folder',
       '../../etc/passwd',
-      `${base}/uploads/gallery/%2E%2E/%2E%2E/etc/passwd`,
+      `${base}/uploads/gallery/..%2F..%2Fetc%2Fpasswd`,
     ],
+    ['a name that names a subfolder', 'a/b.jpg', `${base}/uploads/gallery/a%2Fb.jpg`],
     ['a picture on the phone', 'file:///data/cache/foto.jpg', 'file:///data/cache/foto.jpg'],
     ['a picture picked in the browser', 'blob:http://localhost/1234', 'blob:http://localhost/1234'],
   ])('gallery address of %s', (_case, file, expected) => {
@@ -24,6 +25,22 @@ describe('image addresses', () => {
 
   it('puts member pictures under the avatar folder', () => {
     expect(avatarImageUrl('Avatar.png')).toBe(`${base}/uploads/avatar/Avatar.png`);
+  });
+
+  // What a browser or the phone's image loader actually fetches, dot segments resolved.
+  it.each(['..', '../avatar/x.png', 'a/../../x', '%2E%2E', '.%2e/x', '..\\x'])(
+    'never leaves the gallery folder for %j',
+    (file) => {
+      const address = galleryImageUrl(file);
+      if (address !== undefined) {
+        expect(new URL(address).pathname).toMatch(/^\/uploads\/gallery\/[^/]+$/);
+      }
+    },
+  );
+
+  it.each(['', '.', '..'])('gives no address for %j, which names no file', (file) => {
+    expect(galleryImageUrl(file)).toBeUndefined();
+    expect(avatarImageUrl(file)).toBeUndefined();
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { encodeSegment } from '../api/paths';
 import { Config } from '../config/Config';
 
 // A picture still on the device (picked, not yet uploaded) is shown from its own address.
@@ -8,30 +9,22 @@ export function isLocalPicture(name: string): boolean {
   return LOCAL_PICTURE.test(name);
 }
 
-// Each path segment is encoded, and "." or ".." segments with it, so a stored name can never
-// step out of its folder or add a query to the address.
-function encodeSegment(segment: string): string {
-  return segment === '.' || segment === '..'
-    ? segment.replace(/\./g, '%2E')
-    : encodeURIComponent(segment);
-}
-
-function encodeFileName(name: string): string {
-  return name.split('/').map(encodeSegment).join('/');
-}
-
-function uploadUrl(folder: 'gallery' | 'avatar', file: string): string {
+// A stored name is one file of its folder, never a path: it goes in as a single encoded segment,
+// so a "/" in it opens no subfolder, and a name that is no file at all ("", "." or "..") gets no
+// address rather than the folder's or its parent's.
+function uploadUrl(folder: 'gallery' | 'avatar', file: string): string | undefined {
   if (isLocalPicture(file)) return file;
-  return `${Config.api.baseURL}/uploads/${folder}/${encodeFileName(file)}`;
+  const name = encodeSegment(file);
+  return name === undefined ? undefined : `${Config.api.baseURL}/uploads/${folder}/${name}`;
 }
 
 /** Address of a listing picture (`image`, a photo's `filename`, `sharefilename`). */
-export function galleryImageUrl(file: string): string {
+export function galleryImageUrl(file: string): string | undefined {
   return uploadUrl('gallery', file);
 }
 
 /** Address of a member picture (`photo`). */
-export function avatarImageUrl(file: string): string {
+export function avatarImageUrl(file: string): string | undefined {
   return uploadUrl('avatar', file);
 }
 

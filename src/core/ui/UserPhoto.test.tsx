@@ -45,7 +45,7 @@ describe('UserPhoto', () => {
     expect(screen.queryByLabelText('Carregando')).toBeNull();
   });
 
-  it.each([[''], [null], [undefined]])(
+  it.each([[''], [null], [undefined], ['..']])(
     'shows only the placeholder for a member without a photo (%p)',
     (photo) => {
       render(photoOf(photo));

@@ -17,9 +17,10 @@ export function UserPhoto({ size, borderWidth = 1, ...pictureStyle }: UserPhotoP
   const { user } = useAuth();
   const [loading, setLoading] = useState(true);
   const photo = user?.data?.photo;
+  const address = photo ? avatarImageUrl(photo) : undefined;
   const side = kitSize(size);
 
-  if (!photo) {
+  if (!address) {
     return (
       <Box
         w={size}
@@ -37,7 +38,7 @@ export function UserPhoto({ size, borderWidth = 1, ...pictureStyle }: UserPhotoP
   return (
     <Box w={size} h={size}>
       <Image
-        source={{ uri: avatarImageUrl(photo) }}
+        source={{ uri: address }}
         alt="Foto do usuário"
         accessibilityLabel="Foto do usuário"
         onLoad={() => setLoading(false)}
