@@ -52,7 +52,7 @@ export function About() {
         >
           Sobre
         </Text>
-        <Text fontFamily="urbanist400" fontSize={14} color="violet.MOVANTA" mt={1}>
+        <Text fontFamily="urbanist400" fontSize={14} color="violet.200" mt={1}>
           {`Versão: ${AppVersion.appVersion}`}
         </Text>
       </Box>

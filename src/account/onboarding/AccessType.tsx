@@ -25,7 +25,7 @@ export function AccessType() {
         <Text accessibilityRole="header" fontFamily="heading" fontSize={32} color="white" mt={10}>
           Vamos começar,
         </Text>
-        <Text fontFamily="body" fontSize={16} lineHeight={24} color="violet.MOVANTA" mt={3}>
+        <Text fontFamily="body" fontSize={16} lineHeight={24} color="violet.200" mt={3}>
           Cadastre-se ou faça login para ver as melhores ofertas.
         </Text>
         <Center flex={1} my={8}>

@@ -22,7 +22,7 @@ export function Onboarding() {
             para novos negócios.
           </Text>
         </VStack>
-        <Text fontFamily="body" fontSize={16} lineHeight={24} color="violet.MOVANTA" mt={4}>
+        <Text fontFamily="body" fontSize={16} lineHeight={24} color="violet.200" mt={4}>
           Compre e venda veículos de movanta de forma rápida e fácil
         </Text>
         <Center flex={1} my={8}>
