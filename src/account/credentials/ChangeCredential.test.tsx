@@ -1,14 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState } from 'react';
 
 import { AppError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import type { SessionUser } from '@/core/auth/SessionUser';
 import { navigate } from '@/core/navigation/navigate';
 import { storageUserGet, storageUserSave } from '@/core/storage/storageUser';
 import * as toast from '@/core/ui/toast';
 
+import { MemberStandIn } from '../testing/memberStandIn';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 
@@ -31,20 +30,13 @@ const MEMBER: SessionUser = {
 
 let held: SessionUser;
 
-function Harness({ screen: Screen }: { screen: () => React.JSX.Element }) {
-  const [user, setUser] = useState(MEMBER);
-  held = user;
-  const value = { user, updateUser: setUser } as unknown as AuthContextValue;
-  return (
-    <AuthContext.Provider value={value}>
-      <Screen />
-    </AuthContext.Provider>
-  );
-}
-
 async function renderScreen(Screen: () => React.JSX.Element) {
   await storageUserSave(MEMBER);
-  render(<Harness screen={Screen} />);
+  render(
+    <MemberStandIn initial={MEMBER} onHeld={(user) => (held = user)}>
+      <Screen />
+    </MemberStandIn>,
+  );
 }
 
 const field = (label: string) => screen.getByLabelText(label);
@@ -145,12 +137,29 @@ describe('ChangeEmail', () => {
     expect(screen.getByRole('button', { name: 'Salvar alteração' })).toBeEnabled();
   });
 
-  it('stays, showing nothing, when the change gets no answer', async () => {
+  it('stays and says so when the change gets no answer', async () => {
     update.mockResolvedValue(undefined);
     await renderScreen(ChangeEmail);
+    fireEvent.changeText(field('Email'), 'nova@movanta.dev');
+    await confirm();
+    expect(toastSpy.mock.calls.map(([options]) => options.title)).toEqual([
+      'Erro ao alterar Email. Tente novamente mais tarde.',
+    ]);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(field('Email').props.value).toBe('nova@movanta.dev');
+    expect(held.data?.email).toBe('corretor@movanta.dev');
+  });
+
+  it('adds no toast to a refusal the member was already told of', async () => {
+    update.mockRejectedValue(
+      new AppError('refused', 'Este e-mail já está em uso.', { told: true }),
+    );
+    await renderScreen(ChangeEmail);
+    fireEvent.changeText(field('Email'), 'nova@movanta.dev');
     await confirm();
     expect(toastSpy).not.toHaveBeenCalled();
-    expect(navigate).not.toHaveBeenCalled();
+    expect(field('Email').props.value).toBe('nova@movanta.dev');
+    expect(screen.getByRole('button', { name: 'Salvar alteração' })).toBeEnabled();
   });
 
   it('holds the new address even when the device store cannot take it', async () => {

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
@@ -10,9 +10,10 @@ import { AppError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import { useAuth } from '@/core/auth/AuthContext';
 import { navigate } from '@/core/navigation/navigate';
-import { storageUserUpdateField } from '@/core/storage/storageUser';
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
+import { tellFailure } from '@/core/ui/form/failureToast';
+import { useBusy } from '@/core/ui/form/useBusy';
 import { Box, BottomSheetView, Text, type BottomSheetHandle } from '@/core/ui/kit';
 import { MessageYesNo } from '@/core/ui/MessageYesNo';
 import { THEME, color } from '@/core/ui/theme';
@@ -47,14 +48,11 @@ const SCREENS = {
   },
 } as const;
 
-// An expired login would otherwise show its bare code to the member.
-
 /** One sign-in credential changed after a confirmation; no current password is asked. */
 export function ChangeCredential({ credential }: { credential: Credential }) {
   const screen = SCREENS[credential];
-  const { user, updateUser } = useAuth();
-  const [busy, setBusyShown] = useState(false);
-  const busyNow = useRef(false);
+  const { user, patchUser } = useAuth();
+  const { busy, run } = useBusy();
   const confirmation = useRef<BottomSheetHandle>(null);
 
   const form = useForm<Values>({
@@ -65,45 +63,33 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
     reValidateMode: 'onChange',
   });
 
-  function setBusy(next: boolean) {
-    busyNow.current = next;
-    setBusyShown(next);
-  }
-
   function askConfirmation() {
     Keyboard.dismiss();
     confirmation.current?.present();
   }
 
-  async function change({ value }: Values) {
-    if (busyNow.current) return;
-    setBusy(true);
-    confirmation.current?.dismiss();
-    Keyboard.dismiss();
-    try {
-      const answer = await movantaApi.updateCredentials(
-        credential === 'email' ? { email: value } : { password: value },
-      );
-      if (!answer) return;
-      if (credential === 'email') {
-        const stored = await storageUserUpdateField('email', value);
-        updateUser(
-          stored?.data ? stored : { ...user, data: user.data && { ...user.data, email: value } },
+  const change = ({ value }: Values) =>
+    run(async () => {
+      confirmation.current?.dismiss();
+      Keyboard.dismiss();
+      try {
+        const answer = await movantaApi.updateCredentials(
+          credential === 'email' ? { email: value } : { password: value },
         );
+        if (!answer) {
+          tellFailure(undefined, screen.failure);
+          return;
+        }
+        if (credential === 'email') patchUser({ email: value });
+        showToast({ title: screen.success, placement: 'bottom', bg: 'green.400' });
+        navigate('EditUser');
+      } catch (error) {
+        console.error('[ALTERAR CREDENCIAL]:', error instanceof Error ? error.message : 'falha');
+        // The back end's own refusal says more than the fallback; an expired login's code does not.
+        const refusal = error instanceof AppError && error.kind === 'refused' && error.message;
+        tellFailure(error, refusal || screen.failure);
       }
-      showToast({ title: screen.success, placement: 'bottom', bg: 'green.400' });
-      navigate('EditUser');
-    } catch (error) {
-      const message =
-        error instanceof AppError && error.message && error.kind === 'refused'
-          ? error.message
-          : screen.failure;
-      console.error('[ALTERAR CREDENCIAL]:', error instanceof Error ? error.message : 'falha');
-      showToast({ title: message, placement: 'bottom', bg: 'red.400' });
-    } finally {
-      setBusy(false);
-    }
-  }
+    });
 
   return (
     <Box flex={1} bg="white">

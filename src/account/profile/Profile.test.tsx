@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { useState } from 'react';
 
-import { ValidationError } from '@/core/api/errors';
+import { AppError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { CepAddress } from '@/core/api/records';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
 import type { SessionUser, SessionUserData } from '@/core/auth/SessionUser';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabScreenProps } from '@/core/navigation/types';
 import { storageUserGet, storageUserSave } from '@/core/storage/storageUser';
 import * as toast from '@/core/ui/toast';
 
+import { MemberStandIn } from '../testing/memberStandIn';
 import { Profile } from './Profile';
 
 jest.mock('@/core/api/movantaApi', () => ({
@@ -66,29 +65,15 @@ const goBack = jest.fn();
 const signOut = jest.fn(async () => undefined);
 let held: SessionUser;
 
-function Harness({ initial }: { initial: SessionUser }) {
-  const [user, setUser] = useState(initial);
-  held = user;
-  const value = {
-    user,
-    signOut,
-    updateUser: (next: SessionUser) => {
-      void storageUserSave(next);
-      setUser(next);
-    },
-  } as unknown as AuthContextValue;
-  const props = { navigation: { goBack }, route: {} } as unknown as AppTabScreenProps<'Profile'>;
-  return (
-    <AuthContext.Provider value={value}>
-      <Profile {...props} />
-    </AuthContext.Provider>
-  );
-}
-
 async function renderProfile(data: Partial<SessionUserData> = {}) {
   const user = { data: { ...RAFAEL, ...data } };
   await storageUserSave(user);
-  render(<Harness initial={user} />);
+  const props = { navigation: { goBack }, route: {} } as unknown as AppTabScreenProps<'Profile'>;
+  render(
+    <MemberStandIn initial={user} value={{ signOut }} onHeld={(next) => (held = next)}>
+      <Profile {...props} />
+    </MemberStandIn>,
+  );
 }
 
 const input = (label: string) => screen.getByLabelText(label);
@@ -317,13 +302,62 @@ describe('Profile', () => {
     }
   });
 
-  it('stays in editing mode when the save gets no answer', async () => {
-    api.userUpdate.mockResolvedValue(undefined);
+  it.each([
+    ['gets no answer', () => api.userUpdate.mockResolvedValue(undefined), ['Ops ocorreu um erro']],
+    [
+      'gets an answer that is not JSON',
+      () => api.userUpdate.mockResolvedValue('<html>'),
+      ['Ops ocorreu um erro'],
+    ],
+    [
+      'is refused as malformed, which the member was told of',
+      () =>
+        api.userUpdate.mockRejectedValue(
+          new AppError('malformed', 'Ops ocorreu um erro', { told: true }),
+        ),
+      [],
+    ],
+    [
+      'is refused by the back end, which the member was told of',
+      () =>
+        api.userUpdate.mockRejectedValue(
+          new AppError('refused', 'Sessão inválida.', { told: true }),
+        ),
+      [],
+    ],
+    [
+      'is refused for a field without an input',
+      () => api.userUpdate.mockRejectedValue(new ValidationError({ dealership: ['inválido'] })),
+      ['Ops ocorreu um erro'],
+    ],
+  ])('takes nothing as saved when the save %s', async (_case, outcome, shown) => {
+    outcome();
     await renderProfile();
     edit();
+    type('Nome', 'Rafa');
     await save();
+
+    expect(toasts()).toEqual(shown);
     expect(input('Nome')).toBeEnabled();
-    expect(toasts()).toEqual([]);
+    expect(valueOf('Nome')).toBe('Rafa');
+    expect(held.data?.name).toBe('Rafael Souza Lima');
+    expect((await storageUserGet()).data?.name).toBe('Rafael Souza Lima');
+    expect(screen.getByRole('button', { name: 'Salvar' })).toBeEnabled();
+  });
+
+  it('shows under the CEP that its lookup runs, covering the fields it fills', async () => {
+    let answer: (found: CepAddress) => void = () => undefined;
+    api.findAdressByCep.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    await renderProfile();
+    edit();
+    type('CEP', '01310100');
+
+    expect(screen.getByRole('progressbar', { name: 'Buscando endereço…' })).toBeOnTheScreen();
+    expect(input('CEP')).toBeBusy();
+
+    await act(async () => answer(PAULISTA));
+    expect(screen.queryByRole('progressbar', { name: 'Buscando endereço…' })).toBeNull();
+    expect(input('CEP')).not.toBeBusy();
   });
 
   it('tells why nothing is sent when the stored e-mail is not an address', async () => {

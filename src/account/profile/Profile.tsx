@@ -1,152 +1,115 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useRef, useState, type ComponentProps, type ReactNode } from 'react';
-import { useController, useForm, type Control } from 'react-hook-form';
-import { Keyboard, ScrollView, StyleSheet } from 'react-native';
+import { useRef, useState, type ComponentProps } from 'react';
+import { useForm } from 'react-hook-form';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { applyServerErrors } from '@/account/shared/text';
 import { ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
-import type { ProfileUpdate } from '@/core/api/records';
 import { useAuth } from '@/core/auth/AuthContext';
-import type { SessionUser } from '@/core/auth/SessionUser';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabScreenProps } from '@/core/navigation/types';
-import { storageUserGet, storageUserUpdateFields } from '@/core/storage/storageUser';
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
-import { Input } from '@/core/ui/Input';
-import {
-  Box,
-  BottomSheetView,
-  Center,
-  Pressable,
-  Text,
-  VStack,
-  type BottomSheetHandle,
-} from '@/core/ui/kit';
+import { tellFailure } from '@/core/ui/form/failureToast';
+import { FormTextField } from '@/core/ui/form/FormTextField';
+import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
+import { useBusy } from '@/core/ui/form/useBusy';
+import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
+import { Box, Center, Pressable, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/Loading';
 import { movantaMask } from '@/core/ui/movantaMask';
 import { THEME, color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
 
+import { AccessRow } from './AccessRow';
 import { ProfileAvatar } from './ProfileAvatar';
+import { ProfileSection } from './ProfileSection';
+import { ProfileSheet } from './ProfileSheet';
 import {
   profileDefaults,
   profileSchema,
   profileUpdate,
   type ProfileFormValues,
 } from './profileRules';
+import { useProfileAddress } from './useProfileAddress';
 
 const SIGN_OUT_TEXT =
   'Ao sair do aplicativo você não receberá novos anúncios e novas propostas. Para acessar o aplicativo novamente, será necessário fazer login com seus dados de acesso.';
 const SIGN_OUT_SNAP_POINTS = ['75%'];
 const UNSAVED_SNAP_POINTS = ['50%'];
-const ADDRESS_FIELDS = ['city', 'state', 'neighborhood', 'address'] as const;
+/** The fields with an input: the stored e-mail is checked, but no input shows it. */
+const EDITED_FIELDS: readonly string[] = [
+  'name',
+  'phone',
+  'cell_phone',
+  'zipcode',
+  'state',
+  'city',
+  'address',
+  'number',
+  'neighborhood',
+] satisfies (keyof ProfileFormValues)[];
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const describe = (error: unknown) =>
-  error && typeof error === 'object' && 'message' in error
-    ? String((error as { message: unknown }).message)
-    : String(error);
+// Only a record counts as the save's answer: no answer, or a body that is not JSON, is not one.
+const isRecord = (answer: unknown) => typeof answer === 'object' && answer !== null;
 
-const maskFrom = (mask: (text: string) => string, length: number) => (text: string) =>
-  text.length >= length ? mask(text) : text;
-const maskPhoneField = maskFrom(movantaMask.phone, 10);
-const maskCellPhoneField = maskFrom(movantaMask.phone, 10);
-const maskCepField = maskFrom(movantaMask.cep, 8);
-
-/** The stored record, or the held one with the saved fields when the store did not take them. */
-function savedRecord(stored: SessionUser, held: SessionUser, body: ProfileUpdate): SessionUser {
-  const data = stored.data as Record<string, unknown> | undefined;
-  const took = data && Object.entries(body).every(([key, value]) => data[key] === value);
-  if (took) return stored;
-  return { ...held, data: held.data && { ...held.data, ...body } };
-}
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The member's own data: read-only at first, editable after the edit button. */
 export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
-  const { user, updateUser, signOut } = useAuth();
+  const { user, patchUser, signOut } = useAuth();
   const [readOnly, setReadOnly] = useState(true);
-  const [busy, setBusyShown] = useState(false);
-  const [lookingUp, setLookingUp] = useState(false);
-  const busyNow = useRef(false);
-  const lookupRunning = useRef(false);
+  const { busy, setBusy, run } = useBusy();
   const signOutSheet = useRef<BottomSheetHandle>(null);
   const unsavedSheet = useRef<BottomSheetHandle>(null);
 
-  const setBusy = useCallback((next: boolean) => {
-    busyNow.current = next;
-    setBusyShown(next);
-  }, []);
-
-  const form = useForm<ProfileFormValues, unknown, ProfileFormValues>({
+  const form = useForm<ProfileFormValues>({
     resolver: zodResolver(profileSchema),
     defaultValues: profileDefaults(user.data),
     mode: 'onSubmit',
     reValidateMode: 'onChange',
   });
-  const { control, clearErrors } = form;
+  const { control } = form;
   const { isDirty } = form.formState;
+  const address = useProfileAddress(form);
 
   function closeSheets() {
     signOutSheet.current?.dismiss();
     unsavedSheet.current?.dismiss();
   }
 
-  async function handleZipcodeChange(typed: string) {
-    // Kept without a check of its own: this step decides the CEP's message.
-    form.setValue('zipcode', typed, { shouldDirty: true });
-    const zipcode = form.getValues('zipcode');
-    if (form.getFieldState('zipcode').error) clearErrors('zipcode');
-    if (zipcode.length < 9 && ADDRESS_FIELDS.some((field) => form.getValues(field))) {
-      for (const field of ADDRESS_FIELDS) form.setValue(field, '', { shouldDirty: true });
+  function saveFailed(error: unknown) {
+    console.error('[PERFIL]: falha ao salvar:', messageOf(error));
+    if (error instanceof ValidationError) {
+      applyServerErrors(form.setError, error);
+      // Messages for fields without an input would reach the member nowhere.
+      const names = Object.keys(error.getErrors() ?? {});
+      if (names.some((name) => EDITED_FIELDS.includes(name))) return;
     }
-    if (zipcode.replace(/\D/g, '').length !== 8 || lookupRunning.current) return;
-
-    lookupRunning.current = true;
-    setLookingUp(true);
-    Keyboard.dismiss();
-    try {
-      const found = await movantaApi.findAdressByCep(zipcode);
-      if (found) {
-        form.setValue('city', found.city?.name ?? '', { shouldDirty: true });
-        form.setValue('state', found.state?.initials ?? '', { shouldDirty: true });
-        form.setValue('neighborhood', found.neighborhood || '', { shouldDirty: true });
-        form.setValue('address', found.address || '', { shouldDirty: true });
-      }
-    } catch (error) {
-      console.error('[PERFIL CEP]:', describe(error));
-      form.setError('zipcode', { type: 'server', message: 'CEP inválido' });
-    } finally {
-      lookupRunning.current = false;
-      setLookingUp(false);
-    }
+    tellFailure(error);
   }
 
-  async function save(values: ProfileFormValues) {
-    if (busyNow.current) return;
-    setBusy(true);
-    const body = profileUpdate(values, user.data);
-    try {
-      const answer = await movantaApi.userUpdate(body);
-      if (answer) {
+  const save = (values: ProfileFormValues) =>
+    run(async () => {
+      const body = profileUpdate(values, user.data);
+      try {
+        const answer = await movantaApi.userUpdate(body);
+        // Without the back end's word the edit may be lost: nothing is taken as saved.
+        if (!isRecord(answer)) {
+          tellFailure(undefined);
+          return;
+        }
         showToast({ title: 'Dados editados com sucesso', placement: 'bottom', bg: 'blue.MOVANTA' });
         setReadOnly(true);
-        await storageUserUpdateFields(body);
-        const record = savedRecord(await storageUserGet(), user, body);
-        updateUser(record);
-        form.reset(profileDefaults(record.data));
+        form.reset(profileDefaults(patchUser(body).data));
+      } catch (error) {
+        saveFailed(error);
       }
-    } catch (error) {
-      console.error('[PERFIL]: falha ao salvar:', describe(error));
-      if (error instanceof ValidationError) applyServerErrors(form.setError, error);
-    } finally {
-      setBusy(false);
-    }
-  }
+    });
 
   const handleUserEdit = () =>
     void form.handleSubmit(save, (errors) => {
@@ -175,7 +138,21 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
     void signOut();
   }
 
-  const field = (name: keyof ProfileFormValues) => ({ name, control, readOnly });
+  const icon = (name: IconName) => (
+    <MaterialCommunityIcons
+      name={name}
+      size={20}
+      color={color(readOnly ? 'gray.300' : 'blue.MOVANTA')}
+    />
+  );
+  const field = (name: keyof ProfileFormValues, placeholder: string, iconName: IconName) => ({
+    control,
+    name,
+    placeholder,
+    readOnly,
+    icon: icon(iconName),
+  });
+  const filledByLookup = { covered: address.looking };
 
   return (
     <Box flex={1} bg="white">
@@ -224,7 +201,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
         </Box>
 
         <VStack px={5} pt={6}>
-          <Section title="Dados de Acesso">
+          <ProfileSection title="Dados de Acesso">
             <AccessRow
               icon="email-outline"
               label={user.data?.email ?? ''}
@@ -240,66 +217,47 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
               onPress={() => navigate('ChangePassword')}
               accessibilityLabel="Alterar senha"
             />
-          </Section>
+          </ProfileSection>
 
-          <Section title="Dados de pessoais">
-            <ProfileField {...field('name')} placeholder="Nome" icon="account-outline" />
-            <ProfileField
-              {...field('phone')}
-              placeholder="Telefone"
-              icon="phone-outline"
+          <ProfileSection title="Dados de pessoais">
+            <FormTextField {...field('name', 'Nome', 'account-outline')} />
+            <FormTextField
+              {...field('phone', 'Telefone', 'phone-outline')}
               keyboardType="numeric"
               show={movantaMask.phone}
-              format={maskPhoneField}
+              format={typingMasks.phone}
             />
-            <ProfileField
-              {...field('cell_phone')}
-              placeholder="Telefone"
+            <FormTextField
+              {...field('cell_phone', 'Telefone', 'cellphone')}
               accessibilityLabel="Celular"
-              icon="cellphone"
               keyboardType="numeric"
               show={movantaMask.phone}
-              format={maskCellPhoneField}
+              format={typingMasks.phone}
             />
-          </Section>
+          </ProfileSection>
 
-          <Section title="Endereço">
-            <ProfileField
-              {...field('zipcode')}
-              placeholder="CEP"
-              icon="map-marker-outline"
+          <ProfileSection title="Endereço">
+            <FormTextField
+              {...field('zipcode', 'CEP', 'map-marker-outline')}
               keyboardType="numeric"
               show={movantaMask.cep}
-              format={maskCepField}
-              maxLengthFor={(text) => (text.includes('-') ? 9 : 8)}
-              onText={(text) => void handleZipcodeChange(text)}
+              format={typingMasks.cep}
+              maxLengthFor={cepMaxLength}
+              onText={address.handleZipcodeChange}
+              activity={address.looking ? CEP_LOOKUP_ACTIVITY : undefined}
             />
-            <ProfileField {...field('state')} placeholder="Estado" icon="map" busy={lookingUp} />
-            <ProfileField
-              {...field('city')}
-              placeholder="Cidade"
-              icon="city-variant-outline"
-              busy={lookingUp}
+            <FormTextField {...field('state', 'Estado', 'map')} {...filledByLookup} />
+            <FormTextField
+              {...field('city', 'Cidade', 'city-variant-outline')}
+              {...filledByLookup}
             />
-            <ProfileField
-              {...field('address')}
-              placeholder="Endereço"
-              icon="road-variant"
-              busy={lookingUp}
+            <FormTextField {...field('address', 'Endereço', 'road-variant')} {...filledByLookup} />
+            <FormTextField {...field('number', 'Número', 'numeric')} keyboardType="numeric" />
+            <FormTextField
+              {...field('neighborhood', 'Bairro', 'home-city-outline')}
+              {...filledByLookup}
             />
-            <ProfileField
-              {...field('number')}
-              placeholder="Número"
-              icon="numeric"
-              keyboardType="numeric"
-            />
-            <ProfileField
-              {...field('neighborhood')}
-              placeholder="Bairro"
-              icon="home-city-outline"
-              busy={lookingUp}
-            />
-          </Section>
+          </ProfileSection>
 
           <Box mt={2}>
             <Button
@@ -334,224 +292,34 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
         </VStack>
       </ScrollView>
 
-      <BottomSheetModalContainer
+      <ProfileSheet
         ref={signOutSheet}
         snapPoints={SIGN_OUT_SNAP_POINTS}
         onDismiss={() => unsavedSheet.current?.dismiss()}
-      >
-        <BottomSheetView style={styles.sheet}>
+        picture={
           <Center w={20} h={20} rounded="full" bg="red.100" alignSelf="center">
             <MaterialCommunityIcons name="logout" size={40} color={color('red.510')} />
           </Center>
-          <Text
-            accessibilityRole="header"
-            fontFamily="heading"
-            fontSize={22}
-            color="blue.MOVANTA"
-            textAlign="center"
-          >
-            Tem certeza que deseja sair?
-          </Text>
-          <Text fontSize={15} lineHeight={22} color="gray.600" textAlign="center">
-            {SIGN_OUT_TEXT}
-          </Text>
-          <SheetButtons
-            leave="Sair"
-            stay="Voltar"
-            onLeave={handleLogout}
-            onStay={() => signOutSheet.current?.dismiss()}
-          />
-        </BottomSheetView>
-      </BottomSheetModalContainer>
-
-      <BottomSheetModalContainer
+        }
+        title="Tem certeza que deseja sair?"
+        text={SIGN_OUT_TEXT}
+        leave="Sair"
+        stay="Voltar"
+        onLeave={handleLogout}
+        onStay={() => signOutSheet.current?.dismiss()}
+      />
+      <ProfileSheet
         ref={unsavedSheet}
         snapPoints={UNSAVED_SNAP_POINTS}
         onDismiss={() => signOutSheet.current?.dismiss()}
-      >
-        <BottomSheetView style={styles.sheet}>
-          <Text
-            accessibilityRole="header"
-            fontFamily="heading"
-            fontSize={20}
-            lineHeight={28}
-            color="blue.MOVANTA"
-            textAlign="center"
-          >
-            Deseja sair agora? As alterações não foram salvas.
-          </Text>
-          <SheetButtons
-            leave="Sair"
-            stay="Fechar"
-            onLeave={handleLeaveWithoutSave}
-            onStay={() => unsavedSheet.current?.dismiss()}
-          />
-        </BottomSheetView>
-      </BottomSheetModalContainer>
+        title="Deseja sair agora? As alterações não foram salvas."
+        leave="Sair"
+        stay="Fechar"
+        onLeave={handleLeaveWithoutSave}
+        onStay={() => unsavedSheet.current?.dismiss()}
+      />
 
       {busy && <Loading bg="#00000059" spinnerColor="white" />}
-    </Box>
-  );
-}
-
-function Section({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <VStack mb={4}>
-      <Text
-        accessibilityRole="header"
-        fontFamily="heading"
-        fontSize={16}
-        color="blue.MOVANTA"
-        mb={3}
-      >
-        {title}
-      </Text>
-      {children}
-    </VStack>
-  );
-}
-
-type AccessRowProps = {
-  icon: IconName;
-  label: string;
-  trailing?: boolean;
-  disabled: boolean;
-  onPress: () => void;
-  accessibilityLabel: string;
-};
-
-function AccessRow({
-  icon,
-  label,
-  trailing,
-  disabled,
-  onPress,
-  accessibilityLabel,
-}: AccessRowProps) {
-  return (
-    <Pressable
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      flexDirection="row"
-      alignItems="center"
-      gap={3}
-      px={4}
-      h={14}
-      mb={2}
-      rounded={4}
-      bg="gray.50"
-      pressedBg="gray.100"
-      opacity={disabled ? 0.55 : 1}
-    >
-      <MaterialCommunityIcons name={icon} size={20} color={color('blue.MOVANTA')} />
-      <Text flex={1} fontSize={15} color="gray.700" numberOfLines={1}>
-        {label}
-      </Text>
-      {trailing ? (
-        <MaterialCommunityIcons name="chevron-right" size={22} color={color('gray.400')} />
-      ) : null}
-    </Pressable>
-  );
-}
-
-function SheetButtons(props: {
-  leave: string;
-  stay: string;
-  onLeave: () => void;
-  onStay: () => void;
-}) {
-  return (
-    <VStack w="100%" gap={3} mt={2}>
-      <Button
-        title={props.leave}
-        backgroundColor="red.510"
-        onPressBg="red.700"
-        color="white"
-        onPress={props.onLeave}
-      />
-      <Button
-        title={props.stay}
-        backgroundColor="white"
-        borderWidth={1}
-        borderColor="blue.MOVANTA"
-        color="blue.MOVANTA"
-        onPress={props.onStay}
-      />
-    </VStack>
-  );
-}
-
-type ProfileFieldProps = Omit<
-  ComponentProps<typeof Input>,
-  'value' | 'onChangeText' | 'children' | 'isReadOnly' | 'isInvalid'
-> & {
-  name: keyof ProfileFormValues;
-  control: Control<ProfileFormValues, unknown, ProfileFormValues>;
-  readOnly: boolean;
-  icon: IconName;
-  /** How the kept value is drawn. */
-  show?: (value: string) => string;
-  /** Rewrites the typed text before the form keeps it. */
-  format?: (text: string) => string;
-  /** Keeps the text in the form in place of the field's own change. */
-  onText?: (text: string) => void;
-  maxLengthFor?: (value: string) => number;
-  /** Covers the input with a spinner. */
-  busy?: boolean;
-};
-
-function ProfileField({
-  name,
-  control,
-  readOnly,
-  icon,
-  show,
-  format,
-  onText,
-  maxLengthFor,
-  busy = false,
-  ...input
-}: ProfileFieldProps) {
-  const { field, fieldState } = useController({ control, name });
-  const value = field.value ?? '';
-  const message = fieldState.error?.message;
-  return (
-    <Box mb={1}>
-      <Input
-        {...input}
-        value={show ? show(value) : value}
-        maxLength={maxLengthFor ? maxLengthFor(value) : undefined}
-        onChangeText={(typed) => {
-          const text = format ? format(typed) : typed;
-          if (onText) onText(text);
-          else field.onChange(text);
-        }}
-        onBlur={field.onBlur}
-        isReadOnly={readOnly}
-        isInvalid={Boolean(message)}
-        focusBorderColor="blue.MOVANTA"
-        bgColor="gray.50"
-        color={readOnly ? 'gray.400' : 'gray.800'}
-        placeholderTextColor="gray.400"
-        showLabelTop
-        showBottomText={Boolean(message)}
-        bottomChildren={
-          <Text color="red.500" fontSize={12} lineHeight={16} mt={1} ml={2}>
-            {message}
-          </Text>
-        }
-        rounded={4}
-        mb={1}
-      >
-        <MaterialCommunityIcons
-          name={icon}
-          size={20}
-          color={color(readOnly ? 'gray.300' : 'blue.MOVANTA')}
-        />
-      </Input>
-      {busy && <Loading size="sm" bg="#FFFFFFB3" rounded={4} h={14} />}
     </Box>
   );
 }
@@ -559,5 +327,4 @@ function ProfileField({
 const styles = StyleSheet.create({
   content: { paddingBottom: THEME.space(10) },
   band: { borderBottomLeftRadius: 28, borderBottomRightRadius: 28 },
-  sheet: { flex: 1, paddingHorizontal: THEME.space(6), gap: THEME.space(4), paddingTop: 8 },
 });

@@ -35,7 +35,7 @@ const granted = (value: boolean) => ({ granted: value }) as never;
 const picture = { canceled: false, assets: [{ uri: 'file:///avatar.jpg', width: 4, height: 3 }] };
 const answer = (body: string): UploadResult => ({ status: 200, headers: {}, body });
 
-let updateUser: jest.Mock;
+let patchUser: jest.Mock;
 let setBusy: jest.Mock;
 
 function renderAvatar(type?: { id: number; name: string }) {
@@ -43,10 +43,10 @@ function renderAvatar(type?: { id: number; name: string }) {
     data: { id: 5, token: 't', name: 'Ana', email: 'a@b.c', user_type: 3, photo: 'old.jpg', type },
     extra: 'kept',
   };
-  updateUser = jest.fn();
+  patchUser = jest.fn();
   setBusy = jest.fn();
   render(
-    <AuthContext.Provider value={{ user, updateUser } as unknown as AuthContextValue}>
+    <AuthContext.Provider value={{ user, patchUser } as unknown as AuthContextValue}>
       <ProfileAvatar setBusy={setBusy} />
     </AuthContext.Provider>,
   );
@@ -90,14 +90,14 @@ describe('ProfileAvatar', () => {
     expect(screen.queryByText('Escolha uma foto.')).toBeNull();
   });
 
-  it('uploads a gallery picture cropped 4:3 with its progress, then holds a new record', async () => {
+  it('uploads a gallery picture cropped 4:3 with its progress, then changes the photo', async () => {
     let finish: (result: UploadResult) => void = () => undefined;
     let progress: (percent: number) => void = () => undefined;
     upload.mockImplementation((_file, onProgress) => {
       progress = onProgress!;
       return new Promise((resolve) => (finish = resolve));
     });
-    const user = renderAvatar();
+    renderAvatar();
     await choose('Galeria');
 
     expect(library).toHaveBeenCalledWith({
@@ -117,9 +117,7 @@ describe('ProfileAvatar', () => {
     expect(screen.getByText('42%')).toBeOnTheScreen();
 
     await act(async () => finish(answer('{"success":true,"filename":"novo.jpg"}')));
-    const next = updateUser.mock.calls[0][0];
-    expect(next).not.toBe(user);
-    expect(next).toEqual({ ...user, data: { ...user.data, photo: 'novo.jpg' } });
+    expect(patchUser.mock.calls).toEqual([[{ photo: 'novo.jpg' }]]);
     expect(toastSpy).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Imagem alterada com sucesso', bg: 'blue.MOVANTA' }),
     );
@@ -134,7 +132,7 @@ describe('ProfileAvatar', () => {
     expect(camera).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [4, 3], quality: 1 }),
     );
-    expect(updateUser.mock.calls[0][0].data.photo).toBe('cam.jpg');
+    expect(patchUser).toHaveBeenCalledWith({ photo: 'cam.jpg' });
   });
 
   it.each([
@@ -174,7 +172,7 @@ describe('ProfileAvatar', () => {
     upload.mockImplementation(outcome);
     renderAvatar();
     await choose('Galeria');
-    expect(updateUser).not.toHaveBeenCalled();
+    expect(patchUser).not.toHaveBeenCalled();
     expect(toastSpy).toHaveBeenCalledWith(
       expect.objectContaining({
         title: 'Falha ao alterar imagem. Tente novamente.',

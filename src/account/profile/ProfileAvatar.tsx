@@ -6,12 +6,13 @@ import {
   requestMediaLibraryPermissionsAsync,
   type ImagePickerResult,
 } from 'expo-image-picker';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
 import { movantaApi } from '@/core/api/movantaApi';
 import { useAuth } from '@/core/auth/AuthContext';
 import { Button } from '@/core/ui/Button';
+import { tellFailure } from '@/core/ui/form/failureToast';
 import {
   AlertDialog,
   AlertDialogBody,
@@ -43,15 +44,10 @@ type Dialog = { kind: 'choice' } | { kind: 'refused'; message: string } | null;
 
 /** The member's avatar on the profile; a press replaces it from the camera or the gallery. */
 export function ProfileAvatar({ setBusy }: Props) {
-  const { user, updateUser } = useAuth();
+  const { user, patchUser } = useAuth();
   const [dialog, setDialog] = useState<Dialog>(null);
   const [uploading, setUploading] = useState(false);
   const [percent, setPercent] = useState(0);
-  // The upload ends after renders that may have renewed the member's token.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
 
   const word = isProfessionalGroup(user.data?.type?.id) ? 'foto da Logo' : 'foto';
 
@@ -111,16 +107,11 @@ export function ProfileAvatar({ setBusy }: Props) {
       const answer: unknown = JSON.parse(result.body);
       const filename = (answer as { filename?: unknown } | null)?.filename;
       if (typeof filename !== 'string' || filename === '') throw new Error('resposta sem arquivo');
-      const current = latestUser.current;
-      updateUser({ ...current, data: current.data && { ...current.data, photo: filename } });
+      patchUser({ photo: filename });
       showToast({ title: 'Imagem alterada com sucesso', placement: 'bottom', bg: 'blue.MOVANTA' });
     } catch (error) {
       console.error('[FOTO DO PERFIL]: envio falhou:', describe(error));
-      showToast({
-        title: 'Falha ao alterar imagem. Tente novamente.',
-        placement: 'bottom',
-        bg: 'red.MOVANTA',
-      });
+      tellFailure(error, 'Falha ao alterar imagem. Tente novamente.', 'red.MOVANTA');
     } finally {
       setUploading(false);
     }

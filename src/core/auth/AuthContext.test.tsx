@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { AppError } from '../api/errors';
 import { movantaApi } from '../api/movantaApi';
+import { NoResponseError } from '../api/returnData';
 import { RemovedFavoriteEvent } from '../events/emitters';
 import { FeatureFlagProvider } from '../flags/FeatureFlagProvider';
 import { MyListingProvider, useMyListingContext } from '../listings/MyListingProvider';
@@ -173,15 +174,14 @@ describe('signIn', () => {
     expect(records.has('movanta.user')).toBe(false);
   });
 
-  it('fails with a plain error when there is no answer at all', async () => {
+  it('fails as unanswered when there is no answer at all', async () => {
     api.signIn.mockResolvedValue(undefined);
     renderAuth();
     await screen.findByText('deslogado');
 
     const failure = await auth.signIn({ email: 'a', password: 'b' }).catch((e: unknown) => e);
 
-    expect(failure).toBeInstanceOf(Error);
-    expect(failure).not.toBeInstanceOf(AppError);
+    expect(failure).toBeInstanceOf(NoResponseError);
   });
 });
 
@@ -272,5 +272,56 @@ describe('updateUser', () => {
     await waitFor(() =>
       expect(JSON.parse(records.get('movanta.user')!).data.name).toBe('Carla L.'),
     );
+  });
+});
+
+describe('patchUser', () => {
+  const stored = () => JSON.parse(records.get('movanta.user')!);
+
+  it('changes the given fields, holding and storing the record in one write', async () => {
+    records.set('movanta.user', JSON.stringify(member));
+    renderAuth();
+    await screen.findByText('logado Carla Lima');
+    const writes = jest.mocked(secureStore.setItem);
+    writes.mockClear();
+
+    let held: unknown;
+    act(() => {
+      held = auth.patchUser({ name: 'Carla L.', city: 'Curitiba' });
+    });
+
+    const expected = { data: { ...member.data, name: 'Carla L.', city: 'Curitiba' } };
+    expect(held).toEqual(expected);
+    expect(screen.getByText('logado Carla L.')).toBeOnTheScreen();
+    await waitFor(() => expect(stored()).toEqual(expected));
+    expect(writes).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds each change on the one before, also within one render', async () => {
+    records.set('movanta.user', JSON.stringify(member));
+    renderAuth();
+    await screen.findByText('logado Carla Lima');
+
+    act(() => {
+      auth.patchUser({ name: 'Carla L.' });
+      auth.patchUser({ photo: 'nova.jpg' });
+    });
+
+    expect(auth.user.data).toMatchObject({ name: 'Carla L.', photo: 'nova.jpg', token: 'tok-9' });
+    await waitFor(() =>
+      expect(stored().data).toMatchObject({ name: 'Carla L.', photo: 'nova.jpg' }),
+    );
+  });
+
+  it('changes nothing while nobody is signed in', async () => {
+    renderAuth();
+    await screen.findByText('deslogado');
+
+    act(() => {
+      expect(auth.patchUser({ name: 'Ninguém' })).toEqual({});
+    });
+
+    expect(screen.getByText('deslogado')).toBeOnTheScreen();
+    expect(records.has('movanta.user')).toBe(false);
   });
 });

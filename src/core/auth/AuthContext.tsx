@@ -27,7 +27,7 @@ import {
 } from '../storage/storageUser';
 import { showToast } from '../ui/toast';
 import { announceMember } from './session';
-import type { SessionUser } from './SessionUser';
+import type { SessionUser, SessionUserData } from './SessionUser';
 
 export type SignInForm = { email?: string; password?: string; device_token?: string } & Record<
   string,
@@ -47,8 +47,12 @@ export type AuthContextValue = {
   changeFavorite: (id: number | string) => Promise<void>;
   favorites: FavoritesMap;
   setFavorite: (id: number | string, value: boolean) => void;
-  loadUserData: () => Promise<void>;
   updateUser: (user: SessionUser) => void;
+  /**
+   * Changes fields of the signed-in member, held and stored (one write, not awaited), and
+   * gives the record now held. Without a signed-in member nothing changes.
+   */
+  patchUser: (fields: Partial<SessionUserData>) => SessionUser;
 };
 
 export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
@@ -60,10 +64,17 @@ export function useAuth(): AuthContextValue {
 /** The login state: who is signed in, the favourites map and the member record. */
 export function AuthContextProvider({ children }: { children: ReactNode }) {
   const flagContext = useFlagContext();
-  const [user, setUser] = useState<SessionUser>({});
+  const [user, setHeld] = useState<SessionUser>({});
+  // The record as last held, for changes that build on it before the next render.
+  const latestUser = useRef<SessionUser>({});
   const [favorites, setFavorites] = useState<FavoritesMap>({});
   const [isLoadingUserStorageData, setIsLoadingUserStorageData] = useState(true);
   const started = useRef(false);
+
+  const setUser = useCallback((next: SessionUser) => {
+    latestUser.current = next;
+    setHeld(next);
+  }, []);
 
   // What belongs to one member (the own listings) follows who is signed in.
   useEffect(() => {
@@ -73,12 +84,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   // A renewed token replaces the held one too, so a later updateUser cannot store the old one.
   useEffect(
     () =>
-      onTokenRenewed((token) =>
-        setUser((current) =>
-          current.data ? { ...current, data: { ...current.data, token } } : current,
-        ),
-      ),
-    [],
+      onTokenRenewed((token) => {
+        const current = latestUser.current;
+        if (current.data) setUser({ ...current, data: { ...current.data, token } });
+      }),
+    [setUser],
   );
 
   const loadUserData = useCallback(async () => {
@@ -92,7 +102,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       console.error('Erro ao ler o usuário salvo:', error instanceof Error ? error.message : error);
       setIsLoadingUserStorageData(false);
     }
-  }, [flagContext]);
+  }, [flagContext, setUser]);
 
   useEffect(() => {
     if (started.current) return;
@@ -124,7 +134,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       });
       return true;
     },
-    [flagContext],
+    [flagContext, setUser],
   );
 
   const signOut = useCallback(async () => {
@@ -140,7 +150,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     } finally {
       setIsLoadingUserStorageData(false);
     }
-  }, [flagContext]);
+  }, [flagContext, setUser]);
 
   const search = useCallback(async (body: Record<string, unknown>) => {
     const response = await api.post<FeedPage>('/api/v2/search', body);
@@ -159,10 +169,24 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
   }, []);
 
-  const updateUser = useCallback((next: SessionUser) => {
-    setUser(next);
-    void storageUserSave(next).catch(() => undefined);
-  }, []);
+  const updateUser = useCallback(
+    (next: SessionUser) => {
+      setUser(next);
+      void storageUserSave(next).catch(() => undefined);
+    },
+    [setUser],
+  );
+
+  const patchUser = useCallback(
+    (fields: Partial<SessionUserData>) => {
+      const current = latestUser.current;
+      if (!current.data) return current;
+      const next = { ...current, data: { ...current.data, ...fields } };
+      updateUser(next);
+      return next;
+    },
+    [updateUser],
+  );
 
   const value = useMemo<AuthContextValue>(
     () => ({
@@ -174,8 +198,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       changeFavorite,
       favorites,
       setFavorite,
-      loadUserData,
       updateUser,
+      patchUser,
     }),
     [
       user,
@@ -186,8 +210,8 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       changeFavorite,
       favorites,
       setFavorite,
-      loadUserData,
       updateUser,
+      patchUser,
     ],
   );
 

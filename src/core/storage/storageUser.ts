@@ -1,4 +1,4 @@
-import type { PendingCredentials, SessionUser, SessionUserData } from '../auth/SessionUser';
+import type { PendingCredentials, SessionUser } from '../auth/SessionUser';
 import { secureStore } from './secureStore';
 import { USER_CREDENTIALS, USER_STORAGE, secureStoreKey } from './storageKeys';
 
@@ -40,34 +40,6 @@ export function storageUserRemove(): Promise<void> {
   return secureStore.removeItem(userEntry);
 }
 
-export async function storageUserUpdateField<K extends keyof SessionUserData>(
-  field: K,
-  value: SessionUserData[K],
-): Promise<SessionUser | undefined> {
-  try {
-    const user = await storageUserGet();
-    if (user.data) user.data[field] = value;
-    await storageUserSave(user);
-    return await storageUserGet();
-  } catch (error) {
-    console.error('[STORAGE USER]: Erro ao atualizar o campo do usuário:', describe(error));
-    return undefined;
-  }
-}
-
-export async function storageUserUpdateFields(fields: Partial<SessionUserData>): Promise<void> {
-  try {
-    const user = await storageUserGet();
-    if (user.data) Object.assign(user.data, fields);
-    await storageUserSave(user);
-  } catch (error) {
-    console.error(
-      '[STORAGE USER]: Erro ao atualizar os campos do usuário no storageUser:',
-      describe(error),
-    );
-  }
-}
-
 /** The pending credentials, or the empty record. */
 export function userCredentialsGet(): Promise<PendingCredentials> {
   return readRecord<PendingCredentials>(credentialsEntry, '[STORAGE USER CREDENTIALS]');
@@ -79,39 +51,4 @@ export function userCredentialsSave(credentials: PendingCredentials): Promise<vo
 
 export function userCredentialsRemove(): Promise<void> {
   return secureStore.removeItem(credentialsEntry);
-}
-
-export async function userCredentialsUpdateField(
-  field: string,
-  value: unknown,
-): Promise<PendingCredentials | undefined> {
-  try {
-    const credentials = await userCredentialsGet();
-    credentials[field] = value;
-    await userCredentialsSave(credentials);
-    return await userCredentialsGet();
-  } catch (error) {
-    console.error(
-      '[STORAGE USER CREDENTIALS]: Erro ao atualizar um campo das credenciais do usuário:',
-      describe(error),
-    );
-    return undefined;
-  }
-}
-
-export async function userCredentialsUpdateFields(fields: PendingCredentials): Promise<void> {
-  try {
-    const credentials = await userCredentialsGet();
-    await userCredentialsSave({ ...credentials, ...fields });
-  } catch (error) {
-    console.error(
-      '[STORAGE USER CREDENTIALS]: Erro ao atualizar os campos das credenciais do usuário:',
-      describe(error),
-    );
-  }
-}
-
-// Only the error's own text reaches the log, never the record being written.
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

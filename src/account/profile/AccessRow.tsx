@@ -1,0 +1,44 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { Pressable, Text } from '@/core/ui/kit';
+import { color } from '@/core/ui/theme';
+
+type Props = {
+  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  label: string;
+  trailing?: boolean;
+  disabled: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+};
+
+/** A row of the profile's access data, which opens the change of that credential. */
+export function AccessRow({ icon, label, trailing, disabled, onPress, accessibilityLabel }: Props) {
+  return (
+    <Pressable
+      accessibilityLabel={accessibilityLabel}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      flexDirection="row"
+      alignItems="center"
+      gap={3}
+      px={4}
+      h={14}
+      mb={2}
+      rounded={4}
+      bg="gray.50"
+      pressedBg="gray.100"
+      opacity={disabled ? 0.55 : 1}
+    >
+      <MaterialCommunityIcons name={icon} size={20} color={color('blue.MOVANTA')} />
+      <Text flex={1} fontSize={15} color="gray.700" numberOfLines={1}>
+        {label}
+      </Text>
+      {trailing ? (
+        <MaterialCommunityIcons name="chevron-right" size={22} color={color('gray.400')} />
+      ) : null}
+    </Pressable>
+  );
+}
