@@ -4,7 +4,6 @@ import { Keyboard } from 'react-native';
 import { BackendMessages } from '@/core/api/api';
 import { AppError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
-import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
 import { navigate } from '@/core/navigation/navigate';
 import { showToast } from '@/core/ui/toast';
 
@@ -157,11 +156,14 @@ describe('ResetPassword failures', () => {
     expect(screen.queryByText('Confira o seu e-mail!')).toBeNull();
   });
 
-  it('leaves a time-out to the client’s own toast', async () => {
-    passwordReset.mockImplementation(async () => {
-      BackendErrorEvent.emit(BackendEventNames.TIMEOUT_ERROR, new AppError('refused', 'demorou'));
-      return undefined;
-    });
+  it.each([
+    ['a time-out', new AppError('noAnswer', 'demorou', { told: true })],
+    [
+      'a refusal',
+      new AppError('refused', 'Não encontramos uma conta com este e-mail.', { told: true }),
+    ],
+  ])('leaves %s the member was already told of to that toast', async (_, failure) => {
+    passwordReset.mockRejectedValue(failure);
     await openRecovery();
     await send();
 

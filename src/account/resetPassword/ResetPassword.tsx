@@ -10,12 +10,12 @@ import { movantaApi } from '@/core/api/movantaApi';
 import { navigate } from '@/core/navigation/navigate';
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
+import { tellFailure } from '@/core/ui/form/failureToast';
+import { useBusy } from '@/core/ui/form/useBusy';
 import { Box, Center, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
 
-import { watchClientNotices } from '../shared/clientNotices';
 import { emailRule } from '../shared/emailRule';
 import { SignUpLink } from '../shared/SignUpLink';
 import { SignUpInput } from '../shared/SignUpInput';
@@ -27,12 +27,9 @@ type ResetValues = z.infer<typeof resetSchema>;
 
 const FAILURE_MESSAGE = 'Erro ao recuperar Conta. Tente novamente mais tarde.';
 
-const failureToast = (title: string) => showToast({ title, placement: 'bottom', bg: 'red.400' });
-
 /** Password recovery: the back end e-mails the instructions and says so in a sheet. */
 export function ResetPassword() {
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, run } = useBusy();
   const [message, setMessage] = useState('');
   const sheet = useRef<BottomSheetHandle>(null);
 
@@ -41,38 +38,31 @@ export function ResetPassword() {
     defaultValues: { email: '' },
   });
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
-  const submit = async ({ email }: ResetValues) => {
-    if (busyRef.current) return;
-    Keyboard.dismiss();
-    setBusyFlag(true);
-    const notices = watchClientNotices();
-    try {
-      const answer = await movantaApi.passwordReset({ email });
-      if (answer) {
-        if (typeof answer.msg === 'string' && answer.msg) setMessage(answer.msg);
-        sheet.current?.present();
-      } else if (!notices.shown) {
-        // No answer at all (offline, or an error without a body): the request may not have
-        // reached the back end, so the sheet stays closed.
-        failureToast(FAILURE_MESSAGE);
+  const submit = ({ email }: ResetValues) =>
+    run(async () => {
+      Keyboard.dismiss();
+      try {
+        const answer = await movantaApi.passwordReset({ email });
+        if (answer) {
+          if (typeof answer.msg === 'string' && answer.msg) setMessage(answer.msg);
+          sheet.current?.present();
+        } else {
+          // No answer at all (offline, or an error without a body): the request may not have
+          // reached the back end, so the sheet stays closed.
+          tellFailure(undefined, FAILURE_MESSAGE);
+        }
+      } catch (error) {
+        tellFailure(
+          error,
+          error instanceof AppError && error.kind !== 'validation'
+            ? error.message
+            : FAILURE_MESSAGE,
+        );
       }
-    } catch (error) {
-      failureToast(
-        error instanceof AppError && error.kind !== 'validation' ? error.message : FAILURE_MESSAGE,
-      );
-    } finally {
-      notices.stop();
-      setBusyFlag(false);
-    }
-  };
+    });
 
   const onSend = () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     void handleSubmit(submit)();
   };
 

@@ -12,7 +12,6 @@ import { BackendMessages } from '@/core/api/api';
 import { AppError, ValidationError } from '@/core/api/errors';
 import { NoResponseError } from '@/core/api/returnData';
 import { Config } from '@/core/config/Config';
-import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
 import { BottomSheetModal } from '@/core/ui/kit';
 import { showToast } from '@/core/ui/toast';
 
@@ -177,14 +176,12 @@ describe('SignIn failures', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
-  it('adds nothing of its own to another refusal, which the root listener shows', async () => {
-    mockSignIn.mockImplementation(async () => {
-      BackendErrorEvent.emit(
-        BackendEventNames.BACKEND_ERROR,
-        new AppError('refused', 'Sessão inválida.'),
-      );
-      throw new AppError('refused', 'Sessão inválida.');
-    });
+  it.each([
+    ['a refusal', new AppError('refused', 'Sessão inválida.', { told: true })],
+    ['a time-out', new AppError('noAnswer', 'aviso do cliente', { told: true })],
+    ['a lost connection', new AppError('noConnection', 'aviso do cliente', { told: true })],
+  ])('adds nothing of its own to %s the member was already told of', async (_, failure) => {
+    mockSignIn.mockRejectedValue(failure);
     await openSignIn();
     fillIn('ana@movanta.dev', 'movanta123');
     enter();
@@ -192,23 +189,24 @@ describe('SignIn failures', () => {
     await attemptSettled();
     expect(screen.queryByText('ATENÇÃO!')).toBeNull();
     expect(showToast).not.toHaveBeenCalled();
+    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@movanta.dev');
   });
 
   it.each([
-    ['a time-out', BackendEventNames.TIMEOUT_ERROR],
-    ['an error answer', BackendEventNames.BACKEND_ERROR],
-  ])('leaves %s to the client’s own toast', async (_, event) => {
-    mockSignIn.mockImplementation(async () => {
-      BackendErrorEvent.emit(event, new AppError('refused', 'aviso do cliente'));
-      throw new NoResponseError();
-    });
+    ['a refusal nobody showed', new AppError('refused', 'Sessão inválida.')],
+    ['a malformed answer nobody showed', new AppError('malformed', 'Ops ocorreu um erro')],
+  ])('tells the member of %s', async (_, failure) => {
+    mockSignIn.mockRejectedValue(failure);
     await openSignIn();
     fillIn('ana@movanta.dev', 'movanta123');
     enter();
 
     await attemptSettled();
-    expect(showToast).not.toHaveBeenCalled();
-    expect(screen.getByPlaceholderText('Email').props.value).toBe('ana@movanta.dev');
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
   });
 
   it('tells the member when the sign-in got no answer and nobody else said so', async () => {

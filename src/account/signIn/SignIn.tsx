@@ -1,16 +1,18 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState } from 'react';
+import { useRef } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
-import { BackendMessages } from '@/core/api/api';
-import { AppError, ValidationError } from '@/core/api/errors';
+import { ValidationError, failureKind } from '@/core/api/errors';
 import { useAuth } from '@/core/auth/AuthContext';
+import { useWhatsappOperation } from '@/core/contact/useOperationContact';
 import { navigate } from '@/core/navigation/navigate';
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
+import { tellFailure } from '@/core/ui/form/failureToast';
+import { useBusy } from '@/core/ui/form/useBusy';
 import {
   Box,
   Center,
@@ -21,15 +23,12 @@ import {
   type BottomSheetHandle,
 } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
 
-import { watchClientNotices } from '../shared/clientNotices';
 import { emailRule } from '../shared/emailRule';
 import { SignUpLink } from '../shared/SignUpLink';
 import { SignUpInput } from '../shared/SignUpInput';
 import { applyServerErrors } from '../shared/text';
-import { useWhatsappOperation } from '../shared/useWhatsappOperation';
 import { UserReviewBoxMessage } from './UserReviewBoxMessage';
 
 /** What the sign-in posts; the login state adds the push id when the phone has one. */
@@ -45,20 +44,13 @@ type SignInValues = z.infer<typeof signInSchema>;
 const REVIEW_SHEET_SNAP_POINTS = ['60%'];
 
 /** The screen's own word for a sign-in that failed without a message of the system's. */
-function showSignInFailed() {
-  showToast({
-    title: 'Erro ao acessar a conta. Tente novamente mais tarde.',
-    placement: 'bottom',
-    bg: 'red.400',
-  });
-}
+const SIGN_IN_FAILED = 'Erro ao acessar a conta. Tente novamente mais tarde.';
 
 /** The sign-in screen; a successful sign-in makes the shell show the signed-in app. */
 export function SignIn() {
   const { signIn } = useAuth();
   const openOperationContact = useWhatsappOperation();
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, isBusy, setBusy } = useBusy();
   const reviewSheet = useRef<BottomSheetHandle>(null);
 
   const { control, handleSubmit, setError } = useForm<SignInValues>({
@@ -66,37 +58,26 @@ export function SignIn() {
     defaultValues: { email: '', password: '' },
   });
 
-  const setBusyFlag = (value: boolean) => {
-    busyRef.current = value;
-    setBusy(value);
-  };
-
   const submit = async ({ email, password }: SignInValues) => {
-    if (busyRef.current) return;
-    setBusyFlag(true);
-    const notices = watchClientNotices();
+    if (isBusy()) return;
+    setBusy(true);
     try {
       const request: SignInRequest = { email, password };
       // With a session the shell replaces this screen, busy as it is.
       if (await signIn(request)) return;
       // An answer without a member: the member is told and may try again.
-      setBusyFlag(false);
-      showSignInFailed();
+      setBusy(false);
+      tellFailure(undefined, SIGN_IN_FAILED);
     } catch (error) {
+      setBusy(false);
       if (error instanceof ValidationError) applyServerErrors(setError, error);
-      setBusyFlag(false);
-      if (error instanceof AppError) {
-        if (error.message === BackendMessages.LOGIN_WAIT) reviewSheet.current?.present();
-      } else if (!(error instanceof ValidationError) && !notices.shown) {
-        showSignInFailed();
-      }
-    } finally {
-      notices.stop();
+      else if (failureKind(error) === 'underReview') reviewSheet.current?.present();
+      else tellFailure(error, SIGN_IN_FAILED);
     }
   };
 
   const onEnter = () => {
-    if (busyRef.current) return;
+    if (isBusy()) return;
     void handleSubmit(submit)();
   };
 

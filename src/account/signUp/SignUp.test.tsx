@@ -180,6 +180,7 @@ describe('SignUp rules', () => {
   it.each([
     ['CPF', '52998224725', '529.982.247-25', null],
     ['CPF', '529.982.247-25', '529.982.247-25', null],
+    ['CPF', '12345678909', '123.456.789-09', null],
     ['CPF', '11111111111', '111.111.111-11', 'CPF inválido'],
     ['CPF', '52998224724', '529.982.247-24', 'CPF inválido'],
     ['CPF', '5299822472', '5299822472', 'CPF inválido'],
@@ -409,6 +410,38 @@ describe('SignUp address lookup', () => {
     expect(api.register).toHaveBeenCalledWith(expect.objectContaining({ state: 'SP' }));
   });
 
+  it.each([
+    [1, false],
+    [3, true],
+  ])(
+    'shows on the CEP of type %i that its lookup runs, until it answers',
+    async (userType, simple) => {
+      let answer: (found: CepAddress) => void = () => undefined;
+      api.findAdressByCep.mockImplementationOnce(
+        () => new Promise((resolve) => (answer = resolve)),
+      );
+      renderSignUp(userType, simple);
+      type('CEP', '01310100');
+
+      expect(screen.getByRole('progressbar', { name: 'Buscando endereço…' })).toBeOnTheScreen();
+      expect(input('CEP')).toBeBusy();
+
+      await act(async () => answer(PAULISTA));
+      expect(screen.queryByRole('progressbar', { name: 'Buscando endereço…' })).toBeNull();
+      expect(input('CEP')).not.toBeBusy();
+      expect(valueOf('Cidade')).toBe('São Paulo');
+    },
+  );
+
+  it('says so when the lookup gets no answer, and leaves the CEP as typed', async () => {
+    api.findAdressByCep.mockResolvedValueOnce(undefined);
+    renderSignUp(3, true);
+    await lookUp('CEP', '01310100');
+    expect(toasts()).toEqual(['Ops ocorreu um erro']);
+    expect(valueOf('CEP')).toBe('01310-100');
+    expect(screen.queryByText('CEP inválido')).toBeNull();
+  });
+
   it("fills a reseller's store fields from the lookup although none shows", async () => {
     renderSignUp(2, true);
     await fillSimple();
@@ -550,6 +583,19 @@ describe('SignUp submission', () => {
     expect(storedCredentials()).toBeUndefined();
   });
 
+  it.each([
+    ['the registration', () => api.register],
+    ['the sign-in after it', () => signIn],
+  ])('adds no toast to a refusal of %s that the member was already told of', async (_, call) => {
+    call().mockRejectedValue(new AppError('refused', 'Sessão inválida.', { told: true }));
+    renderSignUp(3, true);
+    await fillSimple();
+    await submit();
+    expect(toasts()).toEqual([]);
+    expect(valueOf('Email')).toBe('carlos@loja.com.br');
+    expect(screen.getByRole('button', { name: 'Seguir' })).toBeEnabled();
+  });
+
   it('keeps the record when the registration itself answers that it awaits review', async () => {
     api.register.mockRejectedValue(new AppError('underReview', BackendMessages.LOGIN_WAIT));
     renderSignUp(3, true);
@@ -603,13 +649,13 @@ describe('SignUp submission', () => {
     },
   );
 
-  it('keeps the form when the registration gets no answer, and allows a new try', async () => {
+  it('says so and keeps the form when the registration gets no answer, and allows a new try', async () => {
     api.register.mockResolvedValueOnce(undefined);
     renderSignUp(3, true);
     await fillSimple();
     await submit();
     expect(signIn).not.toHaveBeenCalled();
-    expect(toasts()).toEqual([]);
+    expect(toasts()).toEqual(['Não foi possível criar a conta.']);
     expect(valueOf('Email')).toBe('carlos@loja.com.br');
 
     await submit();

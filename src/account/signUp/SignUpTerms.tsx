@@ -3,6 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { movantaApi } from '@/core/api/movantaApi';
 import { UnclosableModal } from '@/core/dialogs/UnclosableModal';
+import type { Busy } from '@/core/ui/form/useBusy';
 import { monitoring } from '@/core/monitoring/monitoringSdk';
 import { Box, Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
@@ -11,12 +12,13 @@ type Props = {
   accepted: boolean;
   onChange: (accepted: boolean) => void;
   errorMessage?: string;
-  isBusy: boolean;
-  setBusy: (busy: boolean) => void;
+  /** The screen's busy flag, set while the terms are fetched. */
+  busy: Pick<Busy, 'busy' | 'setBusy'>;
 };
 
 /** The terms-of-use box of the sign-up, and the window that shows the terms. */
-export function SignUpTerms({ accepted, onChange, errorMessage, isBusy, setBusy }: Props) {
+export function SignUpTerms({ accepted, onChange, errorMessage, busy }: Props) {
+  const { setBusy } = busy;
   const [isOpen, setIsOpen] = useState(false);
   const [html, setHtml] = useState('');
 
@@ -101,7 +103,7 @@ export function SignUpTerms({ accepted, onChange, errorMessage, isBusy, setBusy 
           body={html}
           type="terms"
           closeable
-          isLoading={isBusy}
+          isLoading={busy.busy}
           onClose={close}
           handleAccept={() => onChange(true)}
         />

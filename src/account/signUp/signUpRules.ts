@@ -1,22 +1,9 @@
-import { cnpj, cpf } from 'cpf-cnpj-validator';
 import { z } from 'zod';
+
+import { isValidCnpj, isValidCpf } from '@/core/validation/documents';
 
 /** A phone as the sign-up takes it: masked or a run of ten or more digits. */
 export const phoneNumber = /\(?\d{2,}\)?[ -]?\d{4,}[-\s]?\d{4}/;
-
-const digitsOf = (value: string) => value.replace(/\D/g, '');
-
-/** Eleven digits (marks ignored), not all alike, ending in their check digits. */
-export function isValidCpf(value: string): boolean {
-  const digits = digitsOf(value);
-  return digits.length === 11 && cpf.isValid(digits);
-}
-
-/** Fourteen digits (marks ignored): the validator alone would also take letters. */
-export function isValidCnpj(value: string): boolean {
-  const digits = digitsOf(value);
-  return digits.length === 14 && cnpj.isValid(digits);
-}
 
 /** The sign-up form as it is being filled in; a field never set is undefined. */
 export type SignUpFormValues = {

@@ -1,10 +1,11 @@
 import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
-import { Keyboard } from 'react-native';
 
 import { USER_TYPE } from '@/account/shared/userTypes';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { CepAddress, CityOption } from '@/core/api/records';
+import type { Busy } from '@/core/ui/form/useBusy';
+import { INVALID_CEP, useCepLookup } from '@/core/ui/form/useCepLookup';
 
 import type { SignUpFormValues, SignUpValues } from './signUpRules';
 
@@ -21,15 +22,15 @@ type Options = {
   form: UseFormReturn<SignUpFormValues, unknown, SignUpValues>;
   simple: boolean;
   userType: number;
-  isBusy: () => boolean;
-  setBusy: (busy: boolean) => void;
+  /** The screen's busy flag: the lookup waits while it is set, and sets it while it runs. */
+  busy: Pick<Busy, 'isBusy' | 'setBusy'>;
 };
 
 /**
  * The sign-up's address by CEP: the lookup after each change of the CEP in use, the two
  * flags that decide which address inputs show, and the state and city choice.
  */
-export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Options) {
+export function useSignUpAddress({ form, simple, userType, busy }: Options) {
   const [lookupFailed, setLookupFailed] = useState(false);
   const [incompleteAnswer, setIncompleteAnswer] = useState(false);
   const [cityOptions, setCityOptions] = useState<CityOption[]>([]);
@@ -73,28 +74,26 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
     return true;
   }
 
+  const lookup = useCepLookup({
+    busy,
+    onFound: (found) => {
+      if (!apply(found)) setLookupFailed(true);
+    },
+    onFailed: () => {
+      setLookupFailed(true);
+      form.setError(cepField, { type: 'server', message: INVALID_CEP });
+    },
+  });
+
   /** Keeps the CEP typed in the field in use, then looks it up once it is complete. */
-  async function handleCepChange(text: string) {
+  function handleCepChange(text: string) {
     // Set without a check of its own: the lookup decides the CEP's message.
     form.setValue(cepField, text, { shouldDirty: true });
     if (!text) return;
     // The personal CEP also shows the state's message: the state comes only from the lookup.
     form.clearErrors(['zipcode', 'dealership_zipcode', 'state']);
     if (text.length < 9 && form.getValues('city')) resetAddress();
-    if (text.replace(/\D/g, '').length !== 8 || isBusy()) return;
-
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
-      const found = await movantaApi.findAdressByCep(text);
-      if (found && !apply(found)) setLookupFailed(true);
-    } catch (error) {
-      console.error('[CADASTRO CEP]:', error instanceof Error ? error.message : String(error));
-      setLookupFailed(true);
-      form.setError(cepField, { type: 'server', message: 'CEP inválido' });
-    } finally {
-      setBusy(false);
-    }
+    void lookup.lookUp(text);
   }
 
   function listCities(stateId: number | undefined, cities: CityOption[]) {
@@ -121,6 +120,8 @@ export function useSignUpAddress({ form, simple, userType, isBusy, setBusy }: Op
     lookupFailed,
     incompleteAnswer,
     cityOptions,
+    /** The CEP's lookup runs. */
+    looking: lookup.looking,
     handleCepChange,
     handleStateSelect,
     /** Street and neighbourhood to be typed in. */

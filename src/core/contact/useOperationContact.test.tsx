@@ -3,7 +3,11 @@ import { useVariant } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 
 import { Config } from '../config/Config';
-import { useOperationContact, WhatsappSiteSuccessMessage } from './useOperationContact';
+import {
+  useOperationContact,
+  useWhatsappOperation,
+  WhatsappSiteSuccessMessage,
+} from './useOperationContact';
 
 jest.mock('@unleash/proxy-client-react', () => ({
   ...jest.requireActual('@unleash/proxy-client-react'),
@@ -77,6 +81,40 @@ describe('useOperationContact', () => {
 
     await openWith(variant(false), WhatsappSiteSuccessMessage);
 
-    expect(console.error).toHaveBeenCalledWith('?', 'sem WhatsApp');
+    expect(console.error).toHaveBeenCalledWith(
+      'Não foi possível abrir o WhatsApp:',
+      'sem WhatsApp',
+    );
+  });
+});
+
+describe('useWhatsappOperation', () => {
+  const configured = `https://wa.me/${Config.app.whatsappNumber}?text=`;
+
+  it.each([
+    [
+      'variant off',
+      variant(false, payload({ number: '5531988887777', message: 'Oi' })),
+      configured,
+    ],
+    [
+      'variant on',
+      variant(true, payload({ number: '5531988887777', message: 'Olá, equipe' })),
+      'https://wa.me/5531988887777?text=Ol%C3%A1%2C%20equipe',
+    ],
+    [
+      'variant on, no message',
+      variant(true, payload({ number: '5531988887777' })),
+      'https://wa.me/5531988887777?text=',
+    ],
+    ['variant on, payload without number', variant(true, payload({ message: 'Oi' })), configured],
+    ['variant on, payload not JSON', variant(true, 'número'), configured],
+  ])('%s', async (_case, flag, link) => {
+    jest.mocked(useVariant).mockReturnValue(flag);
+    const { result } = renderHook(() => useWhatsappOperation());
+    await act(() => result.current());
+
+    expect(useVariant).toHaveBeenCalledWith('whatsappOperation');
+    expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 });

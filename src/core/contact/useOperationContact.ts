@@ -25,28 +25,56 @@ export function chatLink(number: string, text: string): string {
   return `${CLICK_TO_CHAT}${encodeURIComponent(number)}?text=${encodeURIComponent(text)}`;
 }
 
-/** Opens a WhatsApp chat with the operations team, where the operator points it. */
-export function useOperationContact() {
-  const variant = useVariant(FeatureFlags.WhatsappOperacao);
-  const payload = variantJson<OperationContactPayload>(variant);
+/**
+ * The operations chat: to the payload's number when it has one, with the given text or else
+ * the payload's message; otherwise to the configured number with the given text or none.
+ */
+export function operationChatLink(
+  payload: OperationContactPayload | undefined,
+  text?: string,
+): string {
+  const number = digitsOf(payload?.number);
+  if (!number) return chatLink(Config.app.whatsappNumber, text ?? '');
+  const message = typeof payload?.message === 'string' ? payload.message : '';
+  return chatLink(number, text || message);
+}
 
+async function openChat(link: string): Promise<void> {
+  try {
+    await Linking.openURL(link);
+  } catch (error) {
+    console.error(
+      'Não foi possível abrir o WhatsApp:',
+      error instanceof Error ? error.message : error,
+    );
+  }
+}
+
+/**
+ * Opens a WhatsApp chat with the operations team, where the "WhatsappOperacao" variant points
+ * it; the caller's text, when given, replaces the variant's.
+ */
+export function useOperationContact() {
+  const payload = variantJson<OperationContactPayload>(useVariant(FeatureFlags.WhatsappOperacao));
   const payloadNumber = digitsOf(payload?.number);
-  const payloadMessage = typeof payload?.message === 'string' ? payload.message : '';
+  const payloadMessage = payload?.message;
 
   const openWhatsappContact = useCallback(
-    async (text?: string): Promise<void> => {
-      const redirected = payloadNumber !== '';
-      const number = redirected ? payloadNumber : Config.app.whatsappNumber;
-      const message = text || (redirected ? payloadMessage : '');
-      const link = chatLink(number, message);
-      try {
-        await Linking.openURL(link);
-      } catch (error) {
-        console.error('?', error instanceof Error ? error.message : error);
-      }
-    },
+    (text?: string): Promise<void> =>
+      openChat(operationChatLink({ number: payloadNumber, message: payloadMessage }, text)),
     [payloadNumber, payloadMessage],
   );
 
   return { openWhatsappContact };
+}
+
+/**
+ * Opens the operations chat of the "Fale Conosco" buttons, as the "whatsappOperation" variant
+ * points it: its number and message, or the configured number with no text.
+ */
+export function useWhatsappOperation(): () => Promise<void> {
+  const link = operationChatLink(
+    variantJson<OperationContactPayload>(useVariant(FeatureFlags.whatsappOperation)),
+  );
+  return useCallback(() => openChat(link), [link]);
 }
