@@ -80,8 +80,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: {
     screens: {
       ...screens(ROOT_PATHS),
-      // The tabs live inside the drawer's first route, which has no address of its own.
-      EditUser: { screens: screens(TAB_PATHS) },
+      // The tabs live inside the drawer's first route, which has no address of its own. That
+      // route also takes a page name, which hides its tabs from the type of this table.
+      EditUser: { screens: screens(TAB_PATHS) } as PathConfig<object>,
     },
   },
 };

@@ -11,7 +11,7 @@ import { renderInAuthStack } from '../testing/navigationHarness';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
-jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { passwordReset: jest.fn() } }));
 
 const passwordReset = jest.mocked(movantaApi.passwordReset);

@@ -19,7 +19,7 @@ import { renderInAuthStack } from '../testing/navigationHarness';
 import { SignIn } from './SignIn';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
-jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 
 const mockSignIn = jest.fn();
 jest.mock('@/core/auth/AuthContext', () => ({

@@ -1,5 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import * as toast from '../toast';
 import { useBusy } from './useBusy';
 
 describe('useBusy', () => {
@@ -33,5 +34,17 @@ describe('useBusy', () => {
 
     expect(result.current.busy).toBe(false);
     expect(result.current.isBusy()).toBe(false);
+  });
+
+  it('drops the toasts of the attempt before when a new one starts, not while it runs', async () => {
+    const clear = jest.spyOn(toast, 'clearToasts');
+    const { result } = renderHook(() => useBusy());
+
+    act(() => result.current.setBusy(true));
+    act(() => result.current.setBusy(true));
+    expect(clear).toHaveBeenCalledTimes(1);
+    act(() => result.current.setBusy(false));
+    await act(() => result.current.run(async () => undefined));
+    expect(clear).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,5 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { clearToasts } from '../toast';
+
 export type Busy = {
   /** For drawing: the spinner and the disabled look. */
   busy: boolean;
@@ -16,6 +18,8 @@ export function useBusy(): Busy {
   const now = useRef(false);
 
   const setBusy = useCallback((next: boolean) => {
+    // A new attempt begins: what was said of the last one must not stay over its outcome.
+    if (next && !now.current) clearToasts();
     now.current = next;
     setShown(next);
   }, []);
