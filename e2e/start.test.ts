@@ -117,8 +117,8 @@ describe('app start in the browser', () => {
       }
       return '';
     });
-    // red.400
-    assert.equal(background, 'rgb(248, 113, 113)');
+    // red.400 (#DC2626)
+    assert.equal(background, 'rgb(220, 38, 38)');
   });
 
   it('shows the offline notice on a list screen after a request found no connection', async () => {
