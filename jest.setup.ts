@@ -9,12 +9,15 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// The list lays its rows out in a fixed window, as the package's own setup does.
+require('@shopify/flash-list/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 
 // The bottom sheet: a sheet shows its content (and backdrop) from present() until dismiss()
-// or close() on its handle, and each dismissal calls onDismiss. A backdrop tap follows its
-// pressBehavior. The other parts are plain views.
+// or close() on its handle, and each dismissal calls onDismiss. Once shown it reports its
+// first position through onChange, as the library does when it has opened. A backdrop tap
+// follows its pressBehavior. The other parts are plain views.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
   const { FlatList, Pressable, ScrollView, TextInput, View } = require('react-native');
@@ -32,11 +35,17 @@ jest.mock('@gorhom/bottom-sheet', () => {
     props: {
       children?: unknown;
       onDismiss?: () => void;
+      onChange?: (index: number) => void;
       backdropComponent?: (props: object) => unknown;
     },
     ref: unknown,
   ) {
     const [shown, setShown] = React.useState({ open: false, data: undefined as unknown });
+    const onChange = React.useRef(props.onChange);
+    onChange.current = props.onChange;
+    React.useEffect(() => {
+      if (shown.open) onChange.current?.(0);
+    }, [shown.open]);
     const dismiss = () => {
       if (!shown.open) return;
       setShown({ open: false, data: undefined });

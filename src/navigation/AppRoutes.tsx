@@ -2,15 +2,14 @@ import {
   createBottomTabNavigator,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { THEME, color } from '@/core/ui/theme';
+import { Icon, Text, type IconName } from '@/core/ui/kit';
+import { THEME, color, type ColorValue } from '@/core/ui/theme';
 
-import { CustomMiddleTab } from './CustomMiddleTab';
+import { AppTabBar } from './AppTabBar';
 import { pageParams } from '@/core/navigation/pageNames';
 import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
-import { CarIcon, ChatIcon, HeartIcon, SearchIcon } from './tabIcons';
-import { ToastAwareTabBar } from './ToastAwareTabBar';
 import type { AppTabParamList } from '@/core/navigation/types';
 
 /* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
@@ -53,14 +52,31 @@ const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
   tabBarActiveTintColor: color('blue.MOVANTA'),
   tabBarInactiveTintColor: color('gray.900'),
-  tabBarLabelStyle: { fontFamily: THEME.fonts.body, fontSize: 10 },
   tabBarStyle: { minHeight: 82.01, paddingTop: 8, borderTopColor: color('gray.200') },
 };
 
 const sheet = StyleSheet.create({
   hiddenItem: { display: 'none' },
   hiddenBar: { display: 'none' },
+  middleSlot: { flex: 1 },
+  label: { fontFamily: THEME.fonts.body, fontSize: 10, textAlign: 'center' },
 });
+
+// The navigator hands back the tint it was given above, a theme colour.
+type TabState = { color: string };
+
+/** A tab's icon and label; on a narrow or zoomed screen the label wraps instead of being cut. */
+function tab(label: string, icon: IconName): BottomTabNavigationOptions {
+  return {
+    tabBarLabel: ({ color: tint }: TabState) => (
+      <Text style={[sheet.label, { color: tint }]}>{label}</Text>
+    ),
+    tabBarAccessibilityLabel: label,
+    tabBarIcon: ({ color: tint }: TabState) => (
+      <Icon name={icon} size={25} color={tint as ColorValue} />
+    ),
+  };
+}
 
 /** No tab button, and no tab bar while the route is shown. */
 const hidden: BottomTabNavigationOptions = {
@@ -75,53 +91,38 @@ export function AppRoutes() {
     <Tab.Navigator
       backBehavior="history"
       screenOptions={screenOptions}
-      tabBar={(props) => <ToastAwareTabBar {...props} />}
+      tabBar={(props) => <AppTabBar {...props} />}
     >
       <Tab.Screen
         name="Pesquisa"
         component={Home}
         initialParams={pageParams('Pesquisa')}
-        options={{
-          tabBarLabel: 'Pesquisa',
-          tabBarIcon: ({ color: tint }) => <SearchIcon color={tint} />,
-        }}
+        options={tab('Pesquisa', 'search')}
       />
       <Tab.Screen
         name="Conversas"
         component={Chats}
         initialParams={pageParams('Conversas')}
-        options={{
-          tabBarLabel: 'Conversas',
-          tabBarIcon: ({ color: tint }) => <ChatIcon color={tint} />,
-        }}
+        options={tab('Conversas', 'chat')}
       />
       <Tab.Screen
         name="Anuncio"
         component={ListingWhileFocused}
         initialParams={pageParams('Anuncio')}
-        options={{
-          tabBarLabel: '',
-          tabBarIcon: () => null,
-          tabBarButton: (props) => <CustomMiddleTab {...props} />,
-        }}
+        // An empty slot: the tab bar draws the "Novo anúncio" button over it.
+        options={{ tabBarButton: () => <View style={sheet.middleSlot} /> }}
       />
       <Tab.Screen
         name="Favoritos"
         component={Favorites}
         initialParams={pageParams('Favoritos')}
-        options={{
-          tabBarLabel: 'Favoritos',
-          tabBarIcon: ({ color: tint }) => <HeartIcon color={tint} />,
-        }}
+        options={tab('Favoritos', 'heart')}
       />
       <Tab.Screen
         name="MyListing"
         component={MyListing}
         initialParams={pageParams('MyListing')}
-        options={{
-          tabBarLabel: 'Meus Anúncios',
-          tabBarIcon: ({ color: tint }) => <CarIcon color={tint} />,
-        }}
+        options={tab('Meus Anúncios', 'car')}
       />
 
       <Tab.Group screenOptions={hidden}>

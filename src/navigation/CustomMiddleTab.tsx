@@ -1,30 +1,26 @@
-import type { BottomTabBarButtonProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { Icon } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 
-import { PlusIcon } from './tabIcons';
-
-/** The raised round button in the middle of the tab bar, for a new listing. */
-export function CustomMiddleTab({ onPress, onLongPress, testID }: BottomTabBarButtonProps) {
+/**
+ * The raised round button in the middle of the tab bar, for a new listing. It is a button of
+ * its own, drawn over the tab bar's middle slot and kept out of the list of tabs.
+ */
+export function CustomMiddleTab({ onPress }: { onPress: () => void }) {
   return (
-    <View style={styles.slot}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Novo anúncio"
-        testID={testID}
-        onPress={onPress}
-        onLongPress={onLongPress}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <PlusIcon color={color('white')} />
-      </Pressable>
-    </View>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Novo anúncio"
+      onPress={onPress}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <Icon name="plus" size={32} color="white" />
+    </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { flex: 1, alignItems: 'center' },
   button: {
     top: -13.01,
     width: 62,

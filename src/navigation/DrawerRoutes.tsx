@@ -1,6 +1,8 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
 
 import { AppRoutes } from './AppRoutes';
+import { DrawerPanel } from './DrawerPanel';
+import { DrawerScreenLayer } from './DrawerScreenLayer';
 import { pageParams } from '@/core/navigation/pageNames';
 import type { DrawerParamList } from '@/core/navigation/types';
 
@@ -19,6 +21,7 @@ const screenOptions: DrawerNavigationOptions = {
   drawerType: 'slide',
   drawerStyle: { width: '100%' },
   overlayColor: '#FFF',
+  overlayAccessibilityLabel: 'Fechar menu',
   swipeEnabled: false,
 };
 
@@ -27,7 +30,12 @@ export function DrawerRoutes() {
   return (
     <Drawer.Navigator
       screenOptions={screenOptions}
-      drawerContent={(props) => <ProfileDrawerContent {...props} />}
+      screenLayout={({ children }) => <DrawerScreenLayer>{children}</DrawerScreenLayer>}
+      drawerContent={(props) => (
+        <DrawerPanel onClose={props.navigation.closeDrawer}>
+          <ProfileDrawerContent {...props} />
+        </DrawerPanel>
+      )}
     >
       <Drawer.Screen name="EditUser" component={AppRoutes} initialParams={pageParams('EditUser')} />
       <Drawer.Screen

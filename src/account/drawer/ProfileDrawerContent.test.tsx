@@ -153,10 +153,10 @@ describe('ProfileDrawerContent', () => {
     expect(drawerOpen()).toBe(false);
   });
 
-  it('closes with its back arrow', async () => {
+  it('closes with its back arrow, named "Fechar menu"', async () => {
     await openMenu();
     expect(drawerOpen()).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
     expect(drawerOpen()).toBe(false);
   });
 

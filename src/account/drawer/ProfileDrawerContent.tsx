@@ -130,7 +130,13 @@ export function ProfileDrawerContent(props: DrawerContentComponentProps) {
       <Box bg="blue.MOVANTA" px={6} pb={8} alignItems="center">
         {/* The header row spans the band, so the arrow sits at its left edge. */}
         <Box w="100%">
-          <Top title="Menu" titleColor="white" backButtonColor="white" plIcon={0} />
+          <Top
+            title="Menu"
+            titleColor="white"
+            backButtonLabel="Fechar menu"
+            backButtonColor="white"
+            plIcon={0}
+          />
         </Box>
         <Box mt={4} p={1} rounded="full" bg="white">
           <UserPhoto size={20} borderWidth={0} />

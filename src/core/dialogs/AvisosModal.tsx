@@ -76,7 +76,13 @@ export function AvisosModal({ avisos }: { avisos: Aviso[] }) {
   };
 
   return (
-    <Modal isOpen={isOpen} onClose={hide} closeOnOverlayClick={false} style={styles.box}>
+    <Modal
+      isOpen={isOpen}
+      label="Avisos"
+      onClose={hide}
+      closeOnOverlayClick={false}
+      style={styles.box}
+    >
       <Box>
         <ScrollView
           ref={carousel}

@@ -4,7 +4,7 @@ import { BackHandler, Linking, Platform } from 'react-native';
 import { movantaApi } from '../api/movantaApi';
 import { Config } from '../config/Config';
 import { Button } from '../ui/Button';
-import { HStack, Modal, Text } from '../ui/kit';
+import { HStack, Heading, Modal } from '../ui/kit';
 import { WebView } from '../ui/kit/WebView';
 import { Loading } from '../ui/Loading';
 
@@ -113,15 +113,25 @@ export function UnclosableModal({
   return (
     <Modal
       isOpen={isOpen}
+      label={title}
       size="xl"
       h="60%"
       rounded={5}
       closeOnOverlayClick={false}
       closeOnBackKey={false}
     >
-      <Text bold fontSize={18} textAlign="center" color="gray.900" px={4} pt={5} pb={3}>
+      <Heading
+        level={2}
+        bold
+        fontSize={18}
+        textAlign="center"
+        color="gray.900"
+        px={4}
+        pt={5}
+        pb={3}
+      >
         {title}
-      </Text>
+      </Heading>
       <WebView html={htmlDocument(body)} style={{ marginHorizontal: 12 }} />
       <HStack gap={3} p={4}>
         {closeable

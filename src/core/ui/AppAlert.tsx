@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import {
   AlertDialog,
   AlertDialogBody,
   AlertDialogFooter,
   AlertDialogHeader,
+  Heading,
+  Icon,
   Pressable,
   Text,
 } from './kit';
-import { color } from './theme';
 
 export type AppAlertProps = {
   isOpen: boolean;
@@ -39,11 +39,19 @@ export function AppAlert({
 }: AppAlertProps) {
   const defaultFooter = children === null || children === false;
   return (
-    <AlertDialog isOpen={isOpen} onClose={onClose} size="full" padding={padding}>
+    <AlertDialog
+      isOpen={isOpen}
+      onClose={onClose}
+      label={[title, subtitle].filter(Boolean).join(' ') || undefined}
+      size="full"
+      padding={padding}
+    >
       <AlertDialogHeader alignItems="center" style={styles.header}>
-        <Text accessibilityRole="header" fontFamily="heading" fontSize={24} color="blue.MOVANTA">
-          {title}
-        </Text>
+        {title ? (
+          <Heading level={2} fontFamily="heading" fontSize={24} color="blue.MOVANTA">
+            {title}
+          </Heading>
+        ) : null}
         <Text fontFamily="heading" fontSize={20} color="blue.MOVANTA">
           {subtitle}
         </Text>
@@ -71,7 +79,7 @@ export function AppAlert({
             style={styles.contact}
             onPress={onClose}
           >
-            <ChatBubble />
+            <Icon name="speech" size={22} color="blue.MOVANTA" />
             <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA">
               Fale conosco
             </Text>
@@ -90,17 +98,6 @@ export function AppAlert({
         )}
       </AlertDialogFooter>
     </AlertDialog>
-  );
-}
-
-function ChatBubble() {
-  return (
-    <Svg width={22} height={22} viewBox="0 0 24 24">
-      <Path
-        fill={color('blue.MOVANTA')}
-        d="M12 3C6.5 3 2 6.8 2 11.5c0 2.3 1.1 4.4 2.9 5.9L4 21l4.3-2.2c1.2.4 2.4.6 3.7.6 5.5 0 10-3.8 10-8.4S17.5 3 12 3z"
-      />
-    </Svg>
   );
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -63,6 +63,19 @@ describe('BottomSheetModalContainer', () => {
     expect(content()).toBeOnTheScreen();
     expect(onDismiss).not.toHaveBeenCalled();
     expect(screen.queryByRole('button', { name: 'Fechar painel' })).toBeNull();
+  });
+
+  it.each([
+    ['its label', { label: 'Remover anúncio' }, 'Remover anúncio'],
+    ['"Painel" without one', {}, 'Painel'],
+  ])('is a modal dialog named by %s, holding the content', (_case, props, name) => {
+    render(<Host {...props} />);
+    openSheet();
+
+    // A group, not one element: phones' screen readers still reach each part inside.
+    const dialog = screen.getByLabelText(name);
+    expect(dialog.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    expect(within(dialog).getByRole('button', { name: 'NÃO' })).toBeOnTheScreen();
   });
 
   it('opens at 60% and closes by a drag down unless the caller says otherwise', () => {

@@ -9,9 +9,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ActionSheet, Text } from './kit';
+import { ActionSheet, Icon, Text } from './kit';
 import { THEME, color, type ColorValue } from './theme';
 
 export type SelectKey = string | number;
@@ -151,11 +150,11 @@ export function CustomSelectMovanta({
           >
             {chosenText}
           </Text>
-          <Chevron fill={disabled ? color('gray.100') : color('gray.250')} />
+          <Icon name="chevron-down" size={25} color={disabled ? 'gray.100' : 'gray.250'} />
         </View>
       </NativePressable>
 
-      <ActionSheet isOpen={isOpen} onClose={close} h="70%">
+      <ActionSheet isOpen={isOpen} onClose={close} label={label} h="70%">
         {/* The sheet's own empty parts close it, as the dimmed area does. */}
         <NativePressable accessible={false} onPress={close} style={styles.body}>
           {showSearch ? (
@@ -169,7 +168,7 @@ export function CustomSelectMovanta({
                 editable={options.length > 0}
                 style={styles.searchText}
               />
-              <Magnifier />
+              <Icon name="search" size={20} color="muted.400" />
             </View>
           ) : null}
           <FlatList
@@ -186,7 +185,13 @@ export function CustomSelectMovanta({
                   onPress={() => pick(key)}
                   style={styles.option}
                 >
-                  {isMulti ? <Checkbox checked={checked} /> : null}
+                  {isMulti ? (
+                    <Icon
+                      name={checked ? 'checkbox-marked' : 'checkbox-blank'}
+                      size={18}
+                      color="blue.MOVANTA"
+                    />
+                  ) : null}
                   <Text fontFamily="heading" fontSize={18} color="gray.250">
                     {nameOf(item)}
                   </Text>
@@ -203,45 +208,6 @@ export function CustomSelectMovanta({
         </NativePressable>
       </ActionSheet>
     </View>
-  );
-}
-
-function Chevron({ fill }: { fill: string }) {
-  return (
-    <Svg width={25} height={25} viewBox="0 0 24 24">
-      <Path fill={fill} d="M7.41 8.59 12 13.17l4.59-4.58L18 10l-6 6-6-6z" />
-    </Svg>
-  );
-}
-
-function Magnifier() {
-  const stroke = color('muted.400');
-  return (
-    <Svg width={20} height={20} viewBox="0 0 24 24" fill="none">
-      <Circle cx={11} cy={11} r={7} stroke={stroke} strokeWidth={2} />
-      <Path d="m20 20-3.5-3.5" stroke={stroke} strokeWidth={2} strokeLinecap="round" />
-    </Svg>
-  );
-}
-
-function Checkbox({ checked }: { checked: boolean }) {
-  const brand = color('blue.MOVANTA');
-  return (
-    <Svg width={18} height={18} viewBox="0 0 18 18">
-      <Rect
-        x={1.5}
-        y={1.5}
-        width={15}
-        height={15}
-        rx={3}
-        stroke={brand}
-        strokeWidth={3}
-        fill={checked ? brand : 'none'}
-      />
-      {checked ? (
-        <Path d="M5 9.5 7.8 12 13 6.5" stroke="white" strokeWidth={2} fill="none" />
-      ) : null}
-    </Svg>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Button } from './Button';
-import { Box, HStack, Text, VStack, type BoxProps } from './kit';
+import { Box, HStack, Heading, Text, VStack, type BoxProps } from './kit';
 import { Loading } from './Loading';
 
 export type MessageYesNoProps = BoxProps & {
@@ -15,7 +15,10 @@ export type MessageYesNoProps = BoxProps & {
   isLoading?: boolean;
 };
 
-/** A yes-or-no confirmation panel for a sheet: "NÃO" at the left, "SIM" at the right. */
+/**
+ * A yes-or-no confirmation panel for a sheet: "NÃO" at the left, "SIM" at the right. Its title
+ * is the sheet's heading, which names the sheet.
+ */
 export function MessageYesNo({
   title,
   message,
@@ -29,16 +32,18 @@ export function MessageYesNo({
   return (
     <VStack flex={1} alignItems="center" justifyContent="center" {...box}>
       {children}
-      <Text
-        accessibilityRole="header"
-        fontFamily="heading"
-        color="blue.MOVANTA"
-        fontSize={26}
-        lineHeight={33.08}
-        textAlign="center"
-      >
-        {title}
-      </Text>
+      {title ? (
+        <Heading
+          level={2}
+          fontFamily="heading"
+          color="blue.MOVANTA"
+          fontSize={26}
+          lineHeight={33.08}
+          textAlign="center"
+        >
+          {title}
+        </Heading>
+      ) : null}
       <Text
         color="gray.210"
         fontSize={20}

@@ -90,6 +90,20 @@ describe('title', () => {
   });
 });
 
+describe('heading', () => {
+  it('is the screen’s first-level heading', () => {
+    renderTop({ title: 'Filtrar' });
+
+    expect(screen.getByRole('header', { name: 'Filtrar' }).props['aria-level']).toBe(1);
+  });
+
+  it.each([undefined, ''])('is not there for a screen without a title (%p)', (title) => {
+    renderTop({ title });
+
+    expect(screen.queryByRole('header')).toBeNull();
+  });
+});
+
 describe('back arrow', () => {
   it('goes back in the navigator', () => {
     renderTop({ title: 'Detalhes' });
@@ -105,6 +119,14 @@ describe('back arrow', () => {
 
     expect(override).toHaveBeenCalledTimes(1);
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('takes the name it is given', () => {
+    renderTop({ title: 'Menu', backButtonLabel: 'Fechar menu' });
+
+    fireEvent.press(screen.getByRole('button', { name: 'Fechar menu' }));
+
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('is not there when hidden, so the override can never run', () => {

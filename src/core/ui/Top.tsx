@@ -1,20 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFlag } from '@unleash/proxy-client-react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FeatureFlags } from '../flags/flagNames';
 import type { VehicleListing } from '../listings/VehicleListing';
 import { FavoriteButton } from './FavoriteButton';
-import { Box, Pressable, Text } from './kit';
+import { Box, Heading, Icon, Pressable } from './kit';
 import { ProfileButton } from './ProfileButton';
-import { color, type ColorValue } from './theme';
+import type { ColorValue } from './theme';
 
 export type TopProps = {
   title?: string;
   titleColor?: ColorValue;
   titleAlign?: 'left' | 'center' | 'right';
   showBackButton?: boolean;
+  /** What the back arrow is called by assistive technology. */
+  backButtonLabel?: string;
   /** Stroke and fill of the back arrow. */
   backButtonColor?: ColorValue;
   /** Inset before the back arrow, in dp. */
@@ -30,40 +31,16 @@ export type TopProps = {
   car?: VehicleListing;
 };
 
-function BackArrow({ tint }: { tint: string }) {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24">
-      <Path
-        d="M4 12 11 5l1.5 1.5L8 11h12v2H8l4.5 4.5L11 19z"
-        stroke={tint}
-        fill={tint}
-        strokeWidth={1}
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-function ShareArrow() {
-  return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="none">
-      <Path
-        d="M12 15V3.5M7.5 8 12 3.5 16.5 8M8 11H6.5A1.5 1.5 0 0 0 5 12.5v7A1.5 1.5 0 0 0 6.5 21h11a1.5 1.5 0 0 0 1.5-1.5v-7a1.5 1.5 0 0 0-1.5-1.5H16"
-        stroke={color('gray.250')}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** The header row of a screen: back arrow, title and the round icons at the right. */
+/**
+ * The header row of a screen: back arrow, title and the round icons at the right. The title is
+ * the screen's first-level heading; a screen without one has no heading here.
+ */
 export function Top({
   title,
   titleColor = 'gray.900',
   titleAlign = 'center',
   showBackButton = true,
+  backButtonLabel = 'Voltar',
   backButtonColor = '#111827',
   plIcon = 32,
   overrideBackFunction = false,
@@ -85,24 +62,26 @@ export function Top({
   return (
     <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
       {/* The title spans the whole row, so a centred title is centred on the screen. */}
-      <Text
-        accessibilityRole="header"
-        w="100%"
-        pl={titleAlign === 'left' ? 20 : undefined}
-        pr={titleAlign === 'right' ? 20 : undefined}
-        fontFamily="heading"
-        fontSize={18}
-        lineHeight={27}
-        letterSpacing={0.3}
-        color={titleColor}
-        textAlign={titleAlign}
-      >
-        {title}
-      </Text>
+      {title ? (
+        <Heading
+          level={1}
+          w="100%"
+          pl={titleAlign === 'left' ? 20 : undefined}
+          pr={titleAlign === 'right' ? 20 : undefined}
+          fontFamily="heading"
+          fontSize={18}
+          lineHeight={27}
+          letterSpacing={0.3}
+          color={titleColor}
+          textAlign={titleAlign}
+        >
+          {title}
+        </Heading>
+      ) : null}
 
       {showBackButton && (
         <Pressable
-          accessibilityLabel="Voltar"
+          accessibilityLabel={backButtonLabel}
           onPress={goBack}
           justifyContent="center"
           style={{
@@ -114,7 +93,7 @@ export function Top({
             paddingRight: 10,
           }}
         >
-          <BackArrow tint={color(backButtonColor)} />
+          <Icon name="arrow-left" color={backButtonColor} />
         </Pressable>
       )}
 
@@ -151,7 +130,7 @@ export function Top({
             justifyContent="center"
             style={{ height: 60 }}
           >
-            <ShareArrow />
+            <Icon name="share" color="gray.250" />
           </Pressable>
         </Box>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Modal as NativeModal,
@@ -11,22 +11,29 @@ import {
 
 import { color, type ColorValue } from '../theme';
 import { type BoxProps } from './Box';
+import { useModalFocus } from './modalFocus';
 import { Pressable, type PressableProps } from './Pressable';
 import { splitStyleProps } from './styleProps';
 import { Text } from './Text';
 
 export type ActionSheetProps = BoxProps & {
   isOpen: boolean;
-  /** Called on a backdrop tap, a tap on the drag strip and the back key. */
+  /** The sheet's name for assistive technology. */
+  label?: string;
+  /** Called on a backdrop tap, a tap on the drag strip and the back key (Escape in the browser). */
   onClose: () => void;
   hideDragIndicator?: boolean;
   backdropColor?: ColorValue;
   children?: ReactNode;
 };
 
-/** A sheet that slides up from the bottom of the screen over a dimmed backdrop. */
+/**
+ * A sheet that slides up from the bottom of the screen over a dimmed backdrop; a modal dialog
+ * that takes the focus while open and gives it back when it closes.
+ */
 export function ActionSheet({
   isOpen,
+  label = 'Opções',
   onClose,
   hideDragIndicator = false,
   backdropColor = '#0004',
@@ -39,10 +46,13 @@ export function ActionSheet({
       transparent
       animationType="fade"
       statusBarTranslucent
+      aria-label={label}
       onRequestClose={onClose}
     >
       <View style={styles.layer}>
         <NativePressable
+          // A screen reader's way out; the keyboard has Escape.
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel="Fechar painel"
           style={[StyleSheet.absoluteFill, { backgroundColor: color(backdropColor) }]}
@@ -61,6 +71,8 @@ function SlidingPanel(props: BoxProps) {
   const { style, rest } = splitStyleProps(props);
   const { height } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(height));
+  const panel = useRef<View>(null);
+  useModalFocus(panel);
 
   useEffect(() => {
     Animated.timing(offset, {
@@ -72,6 +84,7 @@ function SlidingPanel(props: BoxProps) {
 
   return (
     <Animated.View
+      ref={panel}
       {...rest}
       style={[styles.panel, style, rest.style, { transform: [{ translateY: offset }] }]}
     />

@@ -1,8 +1,9 @@
+import type { Ref } from 'react';
 import { View, type ViewProps } from 'react-native';
 
 import { splitStyleProps, type StyleProps } from './styleProps';
 
-export type BoxProps = ViewProps & StyleProps;
+export type BoxProps = ViewProps & StyleProps & { ref?: Ref<View> };
 
 /** A layout box taking the kit's style props. */
 export function Box(props: BoxProps) {

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, useContext, useRef, type ReactNode } from 'react';
 import {
   Modal as NativeModal,
   Pressable as NativePressable,
@@ -9,8 +9,10 @@ import {
 
 import { THEME, color, type ColorValue } from '../theme';
 import { Box, HStack, type BoxProps } from './Box';
+import { Heading } from './Heading';
+import { Icon } from './Icon';
+import { useModalFocus } from './modalFocus';
 import { Pressable } from './Pressable';
-import { Text } from './Text';
 
 export type ModalSize = 'sm' | 'md' | 'lg' | 'xl' | 'full';
 
@@ -24,6 +26,8 @@ const WIDTHS: Record<ModalSize, DimensionValue> = {
 
 export type ModalProps = BoxProps & {
   isOpen: boolean;
+  /** The window's name for assistive technology; by default the text of its `ModalHeader`. */
+  label?: string;
   onClose?: () => void;
   /** Width of the panel. */
   size?: ModalSize;
@@ -40,9 +44,25 @@ const ModalContext = createContext<{ onClose?: () => void }>({});
 
 const ignore = () => {};
 
-/** A centred window over a dimmed backdrop; its parts are `ModalHeader`, `ModalBody`, `ModalFooter`. */
+/** The text of the window's `ModalHeader`, when it has one with a text. */
+function headerText(children: ReactNode): string | undefined {
+  for (const child of Children.toArray(children)) {
+    if (isValidElement<{ children?: ReactNode }>(child) && child.type === ModalHeader) {
+      const text = child.props.children;
+      if (typeof text === 'string' && text.trim() !== '') return text;
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A centred window over a dimmed backdrop; its parts are `ModalHeader`, `ModalBody`,
+ * `ModalFooter`. It is a modal dialog: focus moves into it when it opens, stays inside and goes
+ * back where it was when it closes; in the browser Escape does what the back key does.
+ */
 export function Modal({
   isOpen,
+  label,
   onClose,
   size = 'md',
   padding = 0,
@@ -59,19 +79,25 @@ export function Modal({
       transparent
       animationType="fade"
       statusBarTranslucent
-      // Android requires the handler even when the back key must not close the window.
+      aria-label={
+        label ?? headerText(children) ?? (panel.accessibilityRole === 'alert' ? 'Aviso' : 'Janela')
+      }
+      // Android requires the handler even when the back key must not close the window; the
+      // browser calls it on Escape.
       onRequestClose={(closeOnBackKey ? onClose : undefined) ?? ignore}
     >
       <View style={[styles.layer, { padding: THEME.space(padding) }]}>
         <NativePressable
           accessible={closeByOverlay !== undefined}
+          // A screen reader's way out; the keyboard has Escape and the window's own buttons.
+          focusable={false}
           accessibilityRole="button"
           accessibilityLabel="Fechar janela"
           style={[StyleSheet.absoluteFill, { backgroundColor: color(backdropColor) }]}
           onPress={closeByOverlay}
         />
         <ModalContext.Provider value={{ onClose }}>
-          <Box
+          <ModalPanel
             bg="white"
             rounded={3}
             overflow="hidden"
@@ -80,21 +106,28 @@ export function Modal({
             style={[{ width: WIDTHS[size], maxHeight: '90%' }, panel.style]}
           >
             {children}
-          </Box>
+          </ModalPanel>
         </ModalContext.Provider>
       </View>
     </NativeModal>
   );
 }
 
-/** The window's title row; a text child is drawn as a heading. */
+// Mounted only while the window is shown, so the focus rules follow the window.
+function ModalPanel(props: BoxProps) {
+  const panel = useRef<View>(null);
+  useModalFocus(panel);
+  return <Box ref={panel} {...props} />;
+}
+
+/** The window's title row; a text child is drawn as its heading and names the window. */
 export function ModalHeader({ children, ...box }: BoxProps) {
   return (
     <Box px={4} pt={4} pb={2} {...box}>
       {typeof children === 'string' ? (
-        <Text accessibilityRole="header" fontFamily="heading" fontSize={18} color="gray.900">
+        <Heading level={2} fontFamily="heading" fontSize={18} color="gray.900">
           {children}
-        </Text>
+        </Heading>
       ) : (
         children
       )}
@@ -128,9 +161,7 @@ export function ModalCloseButton({ color: tint = 'gray.500' }: { color?: ColorVa
       pressedBg="gray.100"
       onPress={onClose}
     >
-      <Text fontSize={20} lineHeight={22} color={tint}>
-        ✕
-      </Text>
+      <Icon name="close" size={22} color={tint} />
     </Pressable>
   );
 }

@@ -21,10 +21,13 @@ export {
   BottomSheetTextInput,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
   type BottomSheetHandle,
   type BottomSheetModalProps,
 } from './BottomSheet';
 export { Box, Center, HStack, VStack, type BoxProps } from './Box';
+export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
+export { Icon, type IconName, type IconProps } from './Icon';
 export {
   Modal,
   ModalBody,
@@ -34,6 +37,7 @@ export {
   type ModalProps,
   type ModalSize,
 } from './Modal';
+export { useInert, useModalFocus, type ModalFocusOptions } from './modalFocus';
 export { Pressable, type PressableProps } from './Pressable';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerSize } from './Spinner';

@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+
+// The app driven by the keyboard alone: every step is reached with Tab and taken with Enter,
+// Space or Escape, and the control that has the focus shows it.
+
+const PASSWORD = 'movanta123';
+// More than any screen here has controls: a walk this long has gone round the page.
+const MAX_TABS = 40;
+
+type Focused = {
+  name: string;
+  focusVisible: boolean;
+  ring: boolean;
+  inDialog: string | null;
+};
+
+function focused(page: Page): Promise<Focused | null> {
+  return page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return null;
+    const style = getComputedStyle(element);
+    const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+    const dialog = element.closest('[role="dialog"]');
+    const labelledBy = dialog?.getAttribute('aria-labelledby');
+    const dialogName = labelledBy
+      ? (document.getElementById(labelledBy)?.textContent ?? '')
+      : (dialog?.getAttribute('aria-label') ?? '');
+    return {
+      name:
+        element.getAttribute('aria-label') ??
+        element.getAttribute('placeholder') ??
+        (element.textContent ?? '').trim().slice(0, 60),
+      focusVisible: element.matches(':focus-visible'),
+      ring: outline || style.boxShadow !== 'none',
+      inDialog: dialog ? dialogName : null,
+    };
+  });
+}
+
+async function assertFocusShown(page: Page, step: string): Promise<Focused> {
+  const now = await focused(page);
+  assert.ok(now, `${step}: something has the focus`);
+  assert.ok(now.focusVisible && now.ring, `${step}: the focus on "${now.name}" is drawn`);
+  return now;
+}
+
+const hasFocus = (target: Locator) =>
+  target.evaluate((element) => element === document.activeElement).catch(() => false);
+
+/** Presses Tab until `target` has the focus; fails when a whole walk never reaches it. */
+async function tabTo(page: Page, target: Locator, step: string) {
+  for (let presses = 0; presses < MAX_TABS; presses++) {
+    if (await hasFocus(target)) return assertFocusShown(page, step);
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`${step}: Tab never reached it`);
+}
+
+// Neither the page nor any box in it has been scrolled sideways.
+const scrolledSideways = (page: Page) =>
+  page.evaluate(() =>
+    [document.scrollingElement, ...document.querySelectorAll('*')].some(
+      (element) => element !== null && element.scrollLeft !== 0,
+    ),
+  );
+
+describe('the app by keyboard alone', () => {
+  let app: AppUnderTest;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  beforeEach(async () => {
+    await app.control('reset', {});
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  async function openPage() {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    return { page, errors };
+  }
+
+  const button = (page: Page, name: string) =>
+    page.getByRole('button', { name, exact: true }).filter({ visible: true });
+  const field = (page: Page, placeholder: string) =>
+    page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+  async function signIn(page: Page, email: string, shots = false) {
+    await page.goto(app.webUrl);
+    await page.getByText('Novos meios,').waitFor();
+    await tabTo(page, button(page, 'Iniciar'), 'onboarding');
+    if (shots) await app.screenshot(page, 'keyboard-onboarding');
+    await page.keyboard.press('Enter');
+    await page.getByText('Vamos começar,').waitFor();
+    await tabTo(page, button(page, 'Já tenho cadastro'), 'access choice');
+    await page.keyboard.press('Space');
+    await field(page, 'Email').waitFor();
+    await tabTo(page, field(page, 'Email'), 'e-mail field');
+    await page.keyboard.type(email);
+    await tabTo(page, field(page, 'Senha'), 'password field');
+    await page.keyboard.type(PASSWORD);
+    await tabTo(page, button(page, 'Entrar'), 'send');
+    if (shots) await app.screenshot(page, 'keyboard-signin');
+    await page.keyboard.press('Enter');
+  }
+
+  /** Tab presses from where the focus is, each landing in the dialog named `name`. */
+  async function assertTabStaysIn(page: Page, name: string, presses: number) {
+    for (let press = 0; press < presses; press++) {
+      await page.keyboard.press(press % 3 === 2 ? 'Shift+Tab' : 'Tab');
+      const now = await focused(page);
+      assert.equal(now?.inDialog, name, `Tab ${press + 1} stays in "${name}" (on ${now?.name})`);
+    }
+  }
+
+  it('signs in, then opens the menu, walks it and closes it with Escape and its button', async () => {
+    const { page, errors } = await openPage();
+    await signIn(page, 'lojista@movanta.dev', true);
+    const opener = button(page, 'Abrir menu');
+    await opener.waitFor();
+
+    // The closed menu is no stop: a walk round the screen never enters it nor slides the app.
+    const menuEntry = page.getByRole('button', { name: 'Meus Dados' });
+    for (let press = 0; press < MAX_TABS; press++) {
+      await page.keyboard.press('Tab');
+      assert.equal(await hasFocus(menuEntry), false, 'the closed menu takes no focus');
+    }
+    assert.equal(await scrolledSideways(page), false);
+
+    await tabTo(page, opener, 'avatar');
+    await app.screenshot(page, 'keyboard-avatar');
+    await page.keyboard.press('Enter');
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.waitFor();
+    // The drawer slides in: let it come to rest before the picture.
+    await page.waitForTimeout(400);
+    const inMenu = await assertFocusShown(page, 'menu opened');
+    assert.equal(inMenu.inDialog, 'Menu');
+    await app.screenshot(page, 'keyboard-menu-open');
+    await assertTabStaysIn(page, 'Menu', 12);
+    await tabTo(page, button(page, 'Sobre'), 'menu entry');
+    await app.screenshot(page, 'keyboard-menu-entry');
+
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(opener), 'Escape gives the focus back to the avatar');
+    await assertFocusShown(page, 'menu closed by Escape');
+    assert.equal(await scrolledSideways(page), false);
+    await app.screenshot(page, 'keyboard-menu-closed');
+
+    await page.keyboard.press('Enter');
+    await menu.waitFor();
+    await tabTo(page, menu.getByRole('button', { name: 'Fechar menu' }), 'menu close button');
+    await page.keyboard.press('Enter');
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(opener), 'the close button gives the focus back to the avatar');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the sign-out sheet from the profile, keeps Tab in it and closes it with Escape', async () => {
+    const { page, errors } = await openPage();
+    await signIn(page, 'particular@movanta.dev');
+    await tabTo(page, button(page, 'Abrir menu'), 'avatar');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Menu' }).waitFor();
+    await tabTo(page, button(page, 'Meus Dados'), 'profile entry');
+    await page.keyboard.press('Enter');
+    await page.getByText('Editar Perfil').waitFor();
+
+    const signOut = button(page, 'Sair');
+    await tabTo(page, signOut, 'sign-out button');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Tem certeza que deseja sair?' });
+    await sheet.waitFor();
+    // Let the sheet finish sliding up before the picture.
+    await page.waitForTimeout(600);
+    const inSheet = await assertFocusShown(page, 'sheet opened');
+    assert.equal(inSheet.inDialog, 'Tem certeza que deseja sair?');
+    await app.screenshot(page, 'keyboard-sheet-open');
+    await assertTabStaysIn(page, 'Tem certeza que deseja sair?', 8);
+    await app.screenshot(page, 'keyboard-sheet-button');
+
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(signOut), 'Escape gives the focus back to "Sair"');
+    await assertFocusShown(page, 'sheet closed');
+    await app.screenshot(page, 'keyboard-sheet-closed');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the review sheet open on Escape; its "Cancelar" closes it', async () => {
+    const { page, errors } = await openPage();
+    await signIn(page, 'analise@movanta.dev');
+    const review = page.getByRole('dialog').filter({ hasText: 'Seu cadastro está em análise.' });
+    await review.waitFor();
+    await page.waitForTimeout(600);
+    const inSheet = await assertFocusShown(page, 'review sheet opened');
+    assert.ok(inSheet.inDialog);
+    await assertTabStaysIn(page, inSheet.inDialog, 6);
+
+    await page.keyboard.press('Escape');
+    await page.waitForTimeout(300);
+    assert.ok(await review.isVisible(), 'Escape leaves the review sheet open');
+
+    await tabTo(page, button(page, 'Cancelar'), 'review sheet "Cancelar"');
+    await page.keyboard.press('Enter');
+    await review.waitFor({ state: 'detached' });
+    assert.ok(await hasFocus(button(page, 'Entrar')), 'the focus goes back to "Entrar"');
+    await assertFocusShown(page, 'review sheet closed');
+    assert.deepEqual(errors, []);
+  });
+});

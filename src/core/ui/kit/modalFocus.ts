@@ -1,0 +1,20 @@
+import type { RefObject } from 'react';
+import type { View } from 'react-native';
+
+export type ModalFocusOptions = {
+  /** False while the layer is closed but kept mounted (the drawer); true by default. */
+  active?: boolean;
+  /** What Escape does while the layer is the top one; without it Escape is left alone. */
+  onEscape?: () => void;
+  /** Names the layer after the first heading inside it. */
+  nameFromHeading?: boolean;
+};
+
+// On phones the platform's own modal views, back key and screen reader keep the focus in a
+// sheet or dialog; the keyboard rules of the browser live in modalFocus.web.ts.
+
+/** Keyboard focus of a modal layer: moved in on opening, kept inside, given back on closing. */
+export function useModalFocus(_layer: RefObject<View | null>, _options?: ModalFocusOptions): void {}
+
+/** Takes a view out of the keyboard order and the accessibility tree while `inert` holds. */
+export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}

@@ -1,0 +1,157 @@
+import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
+import type { View } from 'react-native';
+
+import type { ModalFocusOptions } from './modalFocus';
+
+export type { ModalFocusOptions };
+
+const FOCUSABLE =
+  'a[href], button, input, select, textarea, iframe, [tabindex], [contenteditable="true"]';
+
+// A layer's content can still be laid out (a dialog's fade, a sheet's first measure) when
+// it mounts: focus is tried again on the next frames until it lands.
+const FOCUS_TRIES = 30;
+
+// The open layers, newest last: only the newest answers the keyboard.
+const layers: HTMLElement[] = [];
+let headingIds = 0;
+
+// What had the focus last: a layer opened while its opener is busy (a send button greyed out
+// until the answer comes) gives the focus back to that control.
+let lastFocused: HTMLElement | null = null;
+document.addEventListener(
+  'focusin',
+  (event) => {
+    if (event.target instanceof HTMLElement) lastFocused = event.target;
+  },
+  true,
+);
+
+function currentOpener(): HTMLElement | null {
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) return active;
+  return lastFocused;
+}
+
+const elementOf = (ref: RefObject<View | null>) => ref.current as unknown as HTMLElement | null;
+
+function tabStops(layer: HTMLElement): HTMLElement[] {
+  return Array.from(layer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+    (element) =>
+      element.tabIndex >= 0 &&
+      !element.matches(':disabled') &&
+      element.closest('[inert]') === null &&
+      element.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+function firstHeading(layer: HTMLElement): HTMLElement | null {
+  const heading = layer.querySelector<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6');
+  return heading?.textContent?.trim() ? heading : null;
+}
+
+function nameAfter(layer: HTMLElement, heading: HTMLElement): void {
+  if (!heading.id) heading.id = `modal-heading-${++headingIds}`;
+  layer.setAttribute('aria-labelledby', heading.id);
+}
+
+/** Whether a stop comes before (-1) or after (1) `element` in the page's order. */
+function side(stop: HTMLElement, element: Node): -1 | 0 | 1 {
+  const position = stop.compareDocumentPosition(element);
+  if (position & Node.DOCUMENT_POSITION_CONTAINED_BY) return 0;
+  if (position & Node.DOCUMENT_POSITION_FOLLOWING) return -1;
+  return position & Node.DOCUMENT_POSITION_PRECEDING ? 1 : 0;
+}
+
+function focusOn(element: HTMLElement): void {
+  element.focus({ preventScroll: true });
+}
+
+export function useModalFocus(
+  layerRef: RefObject<View | null>,
+  { active = true, onEscape, nameFromHeading = false }: ModalFocusOptions = {},
+): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    const layer = elementOf(layerRef);
+    if (!active || !layer) return;
+    const opener = currentOpener();
+    const isTop = () => layers[layers.length - 1] === layer;
+    layers.push(layer);
+    // The focus lands on the layer's title, read out first and drawn where the member looks;
+    // a layer without one takes the focus itself, its ring drawn inside its edges.
+    const heading = firstHeading(layer);
+    const landing = heading ?? layer;
+    if (!landing.hasAttribute('tabindex')) landing.setAttribute('tabindex', '-1');
+    if (!heading) layer.style.outlineOffset = '-3px';
+    if (heading && nameFromHeading) nameAfter(layer, heading);
+
+    let tries = 0;
+    let frame = 0;
+    const moveIn = () => {
+      if (layer.contains(document.activeElement)) return;
+      focusOn(landing);
+      if (document.activeElement !== landing && ++tries < FOCUS_TRIES) {
+        frame = requestAnimationFrame(moveIn);
+      }
+    };
+    moveIn();
+
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (!isTop()) return;
+      if (event.key === 'Escape' && escape.current) {
+        event.preventDefault();
+        event.stopPropagation();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const stops = tabStops(layer);
+      const current = document.activeElement;
+      if (stops.length === 0) {
+        event.preventDefault();
+        focusOn(landing);
+        return;
+      }
+      // From the last stop (or anything after it, or outside) Tab wraps to the first, and
+      // Shift+Tab the other way round.
+      const inside = current !== null && layer.contains(current);
+      const onward = event.shiftKey ? -1 : 1;
+      const next = inside && stops.some((stop) => side(stop, current) === onward);
+      if (!next) {
+        event.preventDefault();
+        focusOn(event.shiftKey ? stops[stops.length - 1] : stops[0]);
+      }
+    };
+    // Focus that lands behind the layer (a click on the page, a script) is brought back in.
+    const onFocusIn = (event: FocusEvent) => {
+      if (isTop() && event.target instanceof Node && !layer.contains(event.target)) {
+        focusOn(layer);
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('focusin', onFocusIn, true);
+
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown, true);
+      document.removeEventListener('focusin', onFocusIn, true);
+      layers.splice(layers.indexOf(layer), 1);
+      const focusLeft = document.activeElement;
+      const stillOurs =
+        focusLeft === null || focusLeft === document.body || layer.contains(focusLeft);
+      if (opener?.isConnected && stillOurs) focusOn(opener);
+    };
+  }, [layerRef, active, nameFromHeading]);
+}
+
+export function useInert(viewRef: RefObject<View | null>, inert: boolean): void {
+  useLayoutEffect(() => {
+    const view = elementOf(viewRef);
+    if (view) view.inert = inert;
+  }, [viewRef, inert]);
+}

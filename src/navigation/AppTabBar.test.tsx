@@ -1,0 +1,53 @@
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigationRef } from '@/core/navigation/navigationRef';
+import { AppRoutes } from './AppRoutes';
+
+jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: { data: {} } }) }));
+jest.mock('@/account/profile/Profile', () => ({
+  Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
+}));
+
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+function renderTabs() {
+  render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <NavigationContainer ref={navigationRef}>
+        <AppRoutes />
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+}
+
+describe('AppTabBar', () => {
+  it('lists four tabs, each named, and keeps "Novo anúncio" a button outside the list', async () => {
+    renderTabs();
+    await screen.findByText('Comprar');
+
+    // The list groups its tabs, so it is not one element a query by role finds.
+    const tabs = screen.UNSAFE_getByProps({ role: 'tablist' });
+    for (const name of ['Pesquisa', 'Conversas', 'Favoritos', 'Meus Anúncios']) {
+      expect(within(tabs).getByLabelText(name)).toBeOnTheScreen();
+    }
+    expect(within(tabs).queryByRole('button', { name: 'Novo anúncio' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Novo anúncio' })).toBeOnTheScreen();
+  });
+
+  it('opens the new listing, and goes with the tab bar on a route without one', async () => {
+    renderTabs();
+    await screen.findByText('Comprar');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Novo anúncio' }));
+    expect(await screen.findByRole('header', { name: 'Novo anúncio' })).toBeOnTheScreen();
+
+    act(() => navigationRef.dispatch(CommonActions.navigate('Filtro')));
+    expect(await screen.findByRole('header', { name: 'Filtro' })).toBeOnTheScreen();
+    expect(screen.queryByRole('button', { name: 'Novo anúncio' })).toBeNull();
+  });
+});
