@@ -1,0 +1,63 @@
+import { useEffect } from 'react';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { navigate } from '@/core/navigation/navigate';
+import type { AppTabParamList } from '@/core/navigation/types';
+import { FavoriteButton } from '@/core/ui/FavoriteButton';
+import { Box, Pressable } from '@/core/ui/kit';
+import { parseServerTime } from '@/core/ui/serverTime';
+
+import { CardBadge, VehicleCardBody } from './VehicleCardBody';
+
+export type CarListiningProps = {
+  car: VehicleListing;
+  /** A time: new when published after it; null: every listing is new; absent: none is. */
+  lastRequest?: Date | null;
+  showNew?: boolean;
+};
+
+/** The "Novo" rule: published strictly after the comparison time, or no time known at all. */
+export function isNewListing(car: VehicleListing, lastRequest: Date | null | undefined): boolean {
+  if (lastRequest === null) return true;
+  if (lastRequest === undefined) return false;
+  const published = parseServerTime(car.published_at);
+  return published !== null && published.getTime() > lastRequest.getTime();
+}
+
+/** A listing as an entry of the signed-in member's lists; a tap opens the vehicle screen. */
+export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
+  const { favorites, setFavorite, user } = useAuth();
+  const entry = favorites?.[String(car.id)];
+  const hasFavoriteField = 'is_favorite' in car;
+
+  // The map's own entry wins: a heart toggled in the app outlives what a later page says.
+  useEffect(() => {
+    if (entry === undefined && hasFavoriteField) setFavorite(car.id, car.is_favorite);
+  }, [car.id, car.is_favorite, entry, hasFavoriteField, setFavorite]);
+
+  const isNew = isNewListing(car, lastRequest) && showNew !== false;
+  const ownListing = car.user?.id === user?.data?.id;
+
+  const open = () => {
+    const params: AppTabParamList['Detalhes'] = { car, site_url: car.site_url };
+    if (entry !== undefined) params.favorite = entry;
+    navigate('Detalhes', params);
+  };
+
+  return (
+    <Box bg="gray.50" rounded={3} borderWidth={1} borderColor="gray.150">
+      <Pressable onPress={open} p={3} rounded={3} pressedBg="gray.100">
+        <VehicleCardBody
+          car={car}
+          badges={isNew ? <CardBadge label="Novo" bg="green.400" /> : null}
+        />
+      </Pressable>
+      {!ownListing && (
+        <Box position="absolute" top={0} right={1} w={10} h={10} overflow="hidden">
+          <FavoriteButton carId={car.id} is_favorite={car.is_favorite} />
+        </Box>
+      )}
+    </Box>
+  );
+}

@@ -1,0 +1,116 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { MovantaZelvioLogo } from '@/assets/logo/MovantaZelvioLogo';
+import { galleryImageUrl } from '@/core/listings/imageUrl';
+import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { ImageMovanta } from '@/core/ui/ImageMovanta';
+import { Box, HStack, Text, VStack } from '@/core/ui/kit';
+import { formatCurrency, formatDistance } from '@/core/ui/movantaFormatter';
+
+const PHOTO_WIDTH = 127;
+const PHOTO_HEIGHT = 80;
+
+/** A small coloured box with one line of white bold text. */
+export function CardBadge({ label, bg }: { label: string; bg: 'blue.MOVANTA' | 'green.400' }) {
+  return (
+    <Box
+      bg={bg}
+      rounded={1}
+      px={1}
+      alignItems="center"
+      justifyContent="center"
+      style={{ minWidth: 47, height: 24 }}
+    >
+      <Text numberOfLines={1} color="white" fontFamily="urbanist700" fontSize={11}>
+        {label}
+      </Text>
+    </Box>
+  );
+}
+
+export type VehicleCardBodyProps = {
+  car: VehicleListing;
+  /** Badges after the FIPE one, on the card's first row. */
+  badges?: ReactNode;
+  /** Drawn between the photo row and the figures (the guest card's white line). */
+  afterPhoto?: ReactNode;
+};
+
+/** What both vehicle cards show of a listing, top to bottom. */
+export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProps) {
+  const seller = car.user;
+  return (
+    <VStack gap={2}>
+      <HStack gap={2} style={{ minHeight: 40 }}>
+        <CardBadge label={car.fipe_percent_off ?? ''} bg="blue.MOVANTA" />
+        {badges}
+      </HStack>
+
+      <HStack gap={3} alignItems="flex-start">
+        {/* The photo repeats the words beside it: assistive technology skips it. */}
+        <View aria-hidden style={{ width: PHOTO_WIDTH, height: PHOTO_HEIGHT }}>
+          {car.image ? (
+            <ImageMovanta
+              source={galleryImageUrl(car.image)}
+              width={PHOTO_WIDTH}
+              height={PHOTO_HEIGHT}
+              containerStyle={{ borderRadius: 8 }}
+            />
+          ) : (
+            <Box
+              testID="listing-photo-placeholder"
+              bg="gray.300"
+              rounded={2}
+              style={{ width: PHOTO_WIDTH, height: PHOTO_HEIGHT }}
+            />
+          )}
+        </View>
+        <VStack flex={1} gap={1}>
+          <Text numberOfLines={1} fontFamily="urbanist700" fontSize={16} color="gray.900">
+            {car.fipe?.model}
+          </Text>
+          <Text numberOfLines={1} fontSize={14} color="gray.600">
+            {car.brand?.name}
+          </Text>
+        </VStack>
+      </HStack>
+
+      {afterPhoto}
+
+      <HStack alignItems="flex-start">
+        <HStack flex={1} gap={3}>
+          <Text fontFamily="urbanist600" fontSize={14} color="gray.700">
+            {car.year}
+          </Text>
+          <Text fontFamily="urbanist600" fontSize={14} color="gray.700">
+            {formatDistance(car.km ?? 0)}
+          </Text>
+        </HStack>
+        <VStack flex={1} alignItems="flex-end">
+          <Text fontFamily="urbanist800" fontSize={18} color="blue.MOVANTA" textAlign="right">
+            {formatCurrency(car.price ?? 0)}
+          </Text>
+          <Text fontSize={12} color="gray.600" textAlign="right">
+            {`Fipe ${formatCurrency(car.fipe?.price ?? 0)}`}
+          </Text>
+        </VStack>
+      </HStack>
+
+      <Box bg="gray.200" style={{ height: 1 }} />
+
+      <HStack justifyContent="space-between" gap={2}>
+        <Text flex={1} numberOfLines={1} fontSize={13} color="gray.600">
+          {`${seller?.city ?? ''} - ${seller?.state ?? ''}`}
+        </Text>
+        {car.has_delivery ? (
+          <MovantaZelvioLogo />
+        ) : (
+          <Text numberOfLines={1} fontFamily="urbanist600" fontSize={13} color="gray.700">
+            {seller?.type?.name}
+          </Text>
+        )}
+      </HStack>
+    </VStack>
+  );
+}

@@ -1,0 +1,122 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { handleLoadError } from '@/core/listings/handleLoadError';
+import type { SellerProfile } from '@/core/listings/SellerProfile';
+import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { AppTabScreenProps } from '@/core/navigation/types';
+import { EmptyList } from '@/core/ui/EmptyList';
+import { Box, Text } from '@/core/ui/kit';
+import { Loading } from '@/core/ui/Loading';
+import { parseServerTime } from '@/core/ui/serverTime';
+import { Top } from '@/core/ui/Top';
+
+import { CarListining } from '../cards/CarListining';
+import { storageBadgeNewGet } from '../feed/storageBadgeNew';
+import { unlisted } from '../feed/unlisted';
+
+const NO_SELLER: Pick<SellerProfile, 'name'> = { name: '' };
+
+/** One seller's vehicles on offer, under a bar with the seller's name and their number. */
+export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
+  const { search, signOut } = useAuth();
+  const { stock_id, title: givenTitle } = route.params;
+  const [title, setTitle] = useState('Estoque');
+  const [list, setList] = useState<VehicleListing[]>([]);
+  const [listBusy, setListBusy] = useState(true);
+  const [barBusy, setBarBusy] = useState(true);
+  const [seller, setSeller] = useState<Pick<SellerProfile, 'name'>>(NO_SELLER);
+  const [lastRequest, setLastRequest] = useState<Date | null>(null);
+  // The seller whose stock is being shown: an answer for an earlier one is dropped.
+  const shownSeller = useRef<string>('');
+
+  // A new seller starts afresh: the title from the parameters, an empty list, one request.
+  const id = String(stock_id);
+  const [sellerOfList, setSellerOfList] = useState<string | null>(null);
+  if (sellerOfList !== id) {
+    setSellerOfList(id);
+    setTitle(givenTitle || 'Estoque');
+    setList([]);
+    setListBusy(true);
+    setBarBusy(true);
+  }
+
+  useEffect(() => {
+    shownSeller.current = id;
+    // Both busy flags were set as the list was emptied.
+    async function loadStock() {
+      try {
+        const answer = await search({ stock_id: id });
+        if (shownSeller.current !== id) return;
+        if (answer?.data?.length) {
+          const record = await storageBadgeNewGet();
+          if (shownSeller.current !== id) return;
+          setList((current) => [...current, ...unlisted(current, answer.data)]);
+          setLastRequest(record.last_request ? parseServerTime(record.last_request) : null);
+        }
+        setListBusy(false);
+        setBarBusy(false);
+      } catch (error) {
+        if (shownSeller.current !== id) return;
+        // The bar keeps its spinner: no seller is known.
+        handleLoadError(error, { screen: 'Stock', signOut, setBusy: setListBusy });
+      }
+    }
+    void loadStock();
+  }, [id, search, signOut]);
+
+  useFocusEffect(
+    useCallback(() => {
+      setBarBusy(true);
+      if (list.length > 0) setSeller(list[0].user ?? NO_SELLER);
+      setBarBusy(false);
+    }, [list]),
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Top title={title} />
+      <Box bg="gray.100" justifyContent="center" px={4} style={styles.bar}>
+        {barBusy || !seller.name ? (
+          <Loading bg="gray.100" size="sm" />
+        ) : (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <Text accessibilityRole="header" fontFamily="heading" fontSize={18} color="gray.900">
+              {seller.name}
+              <Text fontSize={14} color="gray.600">
+                {` - ${list.length} veículo(s) em estoque.`}
+              </Text>
+            </Text>
+          </ScrollView>
+        )}
+      </Box>
+      <View style={styles.list}>
+        <FlatList
+          data={list}
+          keyExtractor={(car) => String(car.id)}
+          renderItem={({ item }) => <CarListining car={item} lastRequest={lastRequest} />}
+          ItemSeparatorComponent={Gap}
+          ListEmptyComponent={<EmptyList title="Nenhum veículo no estoque." py={10} />}
+          ListFooterComponent={<View style={styles.footer} />}
+          contentContainerStyle={styles.content}
+        />
+        {listBusy && <Loading />}
+      </View>
+    </View>
+  );
+}
+
+function Gap() {
+  return <View style={styles.gap} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  bar: { height: 48 },
+  list: { flex: 1 },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
+  gap: { height: 16 },
+  footer: { height: 200 },
+});
