@@ -79,6 +79,8 @@ const colors = {
     '700': '#1D4ED8',
     MOVANTA: '#1646A8',
     base: '#1E5BB8',
+    // The franchise stores' own blue, dark enough for white text.
+    ZELVIO: '#0A2E6E',
   }),
   violet: scale({
     '100': '#EDE9FE',
@@ -105,6 +107,7 @@ const colors = {
     '100': '#F5F5F5',
   }),
   muted: scale({
+    '100': '#F5F5F5',
     '400': '#A3A3A3',
   }),
   gsColors: scale({
