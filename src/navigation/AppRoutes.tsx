@@ -13,15 +13,15 @@ import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
 import type { AppTabParamList } from '@/core/navigation/types';
 
 /* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
-import { Home } from './placeholders';
+import { Home } from '@/marketplace/feed/Home';
 import { Chats } from './placeholders';
 import { Listing } from './placeholders';
 import { Favorites } from './placeholders';
 import { MyListing } from './placeholders';
 import { Profile } from '@/account/profile/Profile';
-import { Filter } from './placeholders';
+import { Filter } from '@/marketplace/filter/Filter';
 import { Details } from './placeholders';
-import { Stock } from './placeholders';
+import { Stock } from '@/marketplace/stock/Stock';
 import { Complaints } from './placeholders';
 import { ListingStepTwo } from './placeholders';
 import { ListingStepThree } from './placeholders';

@@ -9,6 +9,13 @@ jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: { data: {}
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));
+jest.mock('@/marketplace/feed/Home', () => ({ Home: jest.requireActual('./placeholders').Home }));
+jest.mock('@/marketplace/filter/Filter', () => ({
+  Filter: jest.requireActual('./placeholders').Filter,
+}));
+jest.mock('@/marketplace/stock/Stock', () => ({
+  Stock: jest.requireActual('./placeholders').Stock,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
