@@ -2,12 +2,16 @@ import path from 'node:path';
 
 import { startDevServer } from './server';
 
-// tsx devserver/main.ts [--port N] [--web DIR] [--web-port N] [--quiet]
+// tsx devserver/main.ts [--port N] [--web DIR] [--web-port N] [--vehicles N] [--quiet]
 
 function parseArgs(argv: string[]) {
-  const options: { port?: number; webDir?: string; webPort?: number; quiet: boolean } = {
-    quiet: false,
-  };
+  const options: {
+    port?: number;
+    webDir?: string;
+    webPort?: number;
+    vehicles?: number;
+    quiet: boolean;
+  } = { quiet: false };
   const number = (flag: string, value: string | undefined): number => {
     const parsed = Number(value);
     if (!value || !Number.isInteger(parsed) || parsed < 0 || parsed > 65535) {
@@ -19,7 +23,13 @@ function parseArgs(argv: string[]) {
     const arg = argv[i];
     if (arg === '--port') options.port = number(arg, argv[++i]);
     else if (arg === '--web-port') options.webPort = number(arg, argv[++i]);
-    else if (arg === '--web') {
+    else if (arg === '--vehicles') {
+      const count = Number(argv[++i]);
+      if (!Number.isInteger(count) || count < 0 || count > 100_000) {
+        throw new Error('--vehicles precisa de um número de 0 a 100000');
+      }
+      options.vehicles = count;
+    } else if (arg === '--web') {
       const dir = argv[++i];
       if (!dir) throw new Error('--web precisa de uma pasta');
       options.webDir = path.resolve(dir);
@@ -36,6 +46,7 @@ async function main() {
     port: args.port ?? (envPort ? Number(envPort) : undefined),
     webDir: args.webDir,
     webPort: args.webPort,
+    vehicles: args.vehicles,
     log: args.quiet ? undefined : (line) => console.log(line),
   });
   console.log(`Movanta devserver: API em ${server.apiUrl}`);

@@ -35,6 +35,8 @@ export type DevServerOptions = {
   webPort?: number;
   /** Receives one line per answered request (verb, path, status); never bodies or tokens. */
   log?: (line: string) => void;
+  /** Generated vehicles on offer beside the sample ones (a large stock for paging). */
+  vehicles?: number;
 };
 
 export type DevServer = {
@@ -62,7 +64,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   const apiSockets = trackSockets(api);
   await listen(api, options.port ?? 3333, host);
   const apiUrl = `http://${host}:${(api.address() as AddressInfo).port}`;
-  const state = createState(apiUrl);
+  const state = createState(apiUrl, options.vehicles ?? 0);
   api.on('request', (req, res) => {
     handleApi(req, res, state, options.log).catch((error: unknown) => {
       console.error('[devserver] falha ao responder:', (error as Error).message);

@@ -6,6 +6,7 @@ import {
   type Contact,
   type Listing,
 } from './data/listings';
+import { generatedListings, generatedSellers } from './data/generated';
 import { sampleMembers, type Member } from './data/members';
 import { defaultFlags, type Flag } from './flags';
 
@@ -44,6 +45,8 @@ export type Order = { id: number; productId: number; storeId: number; memberId: 
 
 export type DevState = {
   apiUrl: string;
+  /** How many generated vehicles the stock holds beside the sample ones; kept across resets. */
+  generatedVehicles: number;
   /** The moment the sample data was laid out; listing times count back from it. */
   startedAt: number;
   flags: Map<string, Flag>;
@@ -65,9 +68,10 @@ export type DevState = {
   nextId: number;
 };
 
-export function createState(apiUrl: string): DevState {
+export function createState(apiUrl: string, generatedVehicles = 0): DevState {
   const state = {} as DevState;
   state.apiUrl = apiUrl;
+  state.generatedVehicles = generatedVehicles;
   resetState(state);
   return state;
 }
@@ -84,6 +88,11 @@ export function resetState(state: DevState): void {
   state.sessions = new Map();
   state.members = sampleMembers();
   state.listings = sampleListings(now);
+  if (state.generatedVehicles > 0) {
+    const sellers = generatedSellers();
+    state.members.push(...sellers);
+    state.listings.push(...generatedListings(state.generatedVehicles, now, sellers));
+  }
   state.contacts = sampleContacts(now);
   state.favorites = sampleFavorites();
   state.sites = [sampleSite()];

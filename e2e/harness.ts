@@ -45,11 +45,17 @@ export type AppUnderTest = {
   close(): Promise<void>;
 };
 
-export async function startApp(): Promise<AppUnderTest> {
+export type StartAppOptions = {
+  /** Generated vehicles on offer beside the sample ones (the stand-in's `--vehicles`). */
+  vehicles?: number;
+};
+
+export async function startApp({ vehicles }: StartAppOptions = {}): Promise<AppUnderTest> {
   const server = await startDevServer({
     port: Number(process.env.E2E_API_PORT ?? 3390),
     webPort: Number(process.env.E2E_WEB_PORT ?? 8390),
     webDir: path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist-e2e'),
+    vehicles,
   });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   mkdirSync(artifactsDir, { recursive: true });

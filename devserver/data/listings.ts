@@ -117,7 +117,7 @@ const SEEDS: Seed[] = [
   seed(41, 9, 107, 2203, 2022, 90000, 1, 9, 170),
 ];
 
-const OBSERVATIONS = [
+export const OBSERVATIONS = [
   'Único dono, todas as revisões feitas na concessionária. IPVA pago e documentação em dia.',
   'Veículo muito conservado, pneus novos e manual do proprietário. Aceito troca.',
   'Revisado, sem detalhes na lataria.   Laudo cautelar aprovado disponível.',
@@ -128,7 +128,7 @@ const OBSERVATIONS = [
 ];
 
 /** The main picture of the gallery that looks most like the vehicle. */
-function mainPhoto(type: CarType, colorId: number, pickup: boolean): string {
+export function mainPhoto(type: CarType, colorId: number, pickup: boolean): string {
   if (type === 8) return colorId === 2 || colorId === 6 ? 'moto-preta.jpg' : 'moto-vermelha.jpg';
   if (type === 5) return colorId === 5 ? 'caminhao-vermelho.jpg' : 'caminhao-branco.jpg';
   if (pickup) return 'picape-branca.jpg';
@@ -144,7 +144,7 @@ function mainPhoto(type: CarType, colorId: number, pickup: boolean): string {
   return byColor[colorId] ?? 'carro-prata.jpg';
 }
 
-function photosFor(id: number, type: CarType, main: string): Photo[] {
+export function photosFor(id: number, type: CarType, main: string): Photo[] {
   const others =
     type === 8
       ? [
@@ -160,7 +160,7 @@ function photosFor(id: number, type: CarType, main: string): Photo[] {
   }));
 }
 
-function optionalsFor(type: CarType, price: number, modelName: string): number[] {
+export function optionalsFor(type: CarType, price: number, modelName: string): number[] {
   if (type === 8) return price > 25000 ? [31, 32, 33] : [32, 33];
   if (type === 5) return price > 500000 ? [21, 22, 23, 24, 25, 27] : [21, 22, 23];
   const ids = [1, 2, 3, 4, 5, 6];

@@ -1,5 +1,6 @@
+import { generatedListings } from '../data/generated';
 import { int, json, msg, ok, text, type Route } from '../http';
-import { resetState } from '../state';
+import { newId, resetState } from '../state';
 import type { FlagVariant } from '../flags';
 
 // Test hooks: scripted faults, flags, version, the request log, token expiry and approvals.
@@ -53,6 +54,25 @@ export const controlRoutes: Route[] = [
     method: 'GET',
     pattern: '/__control/requests',
     handler: ({ state }) => ok(state.log),
+  },
+  {
+    method: 'POST',
+    pattern: '/__control/publish',
+    handler: ({ body, state }) => {
+      const count = Math.min(100, Math.max(1, int(body.count) ?? 1));
+      // Sellers other than the first sample member, who signs in for most tests.
+      const sellers = state.members.filter((member) => member.id !== 1 && member.approved);
+      const firstId = newId(state);
+      state.nextId += count - 1;
+      const now = Date.now();
+      const listings = generatedListings(count, now, sellers, { firstId, newestHoursAgo: 0 });
+      // Published this very moment, the newest first.
+      listings.forEach((listing, index) => {
+        listing.publishedAt = new Date(now - index).toISOString();
+      });
+      state.listings.push(...listings);
+      return ok({ ids: listings.map((listing) => listing.id) });
+    },
   },
   {
     method: 'POST',
