@@ -158,6 +158,11 @@ jest.mock('./src/core/monitoring/monitoringSdk', () =>
   jest.requireActual('./src/core/monitoring/monitoringSdk.web'),
 );
 
+// The device services (src/core/device) run their browser stand-ins, which tests can steer
+// and read back.
+jest.mock('./src/core/device/links', () => jest.requireActual('./src/core/device/links.web'));
+jest.mock('./src/core/device/contacts', () => jest.requireActual('./src/core/device/contacts.web'));
+
 // Push registration runs the browser's stand-in, which records every call.
 jest.mock('./src/core/push/pushSdk', () => jest.requireActual('./src/core/push/pushSdk.web'));
 

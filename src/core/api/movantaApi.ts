@@ -126,11 +126,12 @@ export const movantaApi = {
 
   getChats: (_unused?: unknown) => asBody<{ data: Conversation[] }>(api.get('/api/v2/conversas')),
 
+  // The contact calls fail when no answer comes, so the member hears why nothing happened.
   startConversation: (car_id: Id) =>
-    asBody<ConversationStart>(api.post('/api/v2/conversas', { car_id })),
+    asBody<ConversationStart>(api.post('/api/v2/conversas', { car_id }, MUST_ANSWER)),
 
   startCall: (car_id: Id, comprador_id: Id) =>
-    asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id })),
+    asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id }, MUST_ANSWER)),
 
   myAds: async ({ user_id, page }: { user_id: Id; page: Id }) =>
     asBody<FeedPage>(api.get(`/api/v2/my-ads/${pathSegment(user_id)}/${pathSegment(page)}`)),
