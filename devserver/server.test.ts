@@ -425,6 +425,22 @@ describe('operations', () => {
     });
     assert.equal(upload.status, 403);
   });
+
+  it('takes a report whose message has twenty characters, blanks counted', async () => {
+    const token = await signIn('repassador@movanta.dev');
+    const report = (observacao: string) =>
+      call(
+        'POST',
+        '/api/v2/denounce',
+        { id: 1, motivo: 'Anúncio duplicado.', observacao },
+        bearer(token),
+      );
+
+    assert.equal((await report(' '.repeat(20))).status, 200);
+    const refused = await report('x'.repeat(19));
+    assert.equal(refused.status, 422);
+    assert.ok(refused.json.errors.observacao);
+  });
 });
 
 describe('sample data', () => {

@@ -62,7 +62,7 @@ export type DevState = {
   favorites: Map<number, Set<number>>;
   sites: Site[];
   orders: Order[];
-  complaints: { listingId: number; memberId: number; motivo: string }[];
+  complaints: { listingId: number; memberId: number; motivo: string; observacao: string }[];
   leads: { id: number; userId: number; memberId: number }[];
   avisosSeen: { id: number; memberId: number }[];
   nextId: number;

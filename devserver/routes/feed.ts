@@ -311,7 +311,9 @@ export const feedRoutes: Route[] = [
     handler: ({ body, state, member }) => {
       const errors: Record<string, string[]> = {};
       if (!text(body.motivo)) errors.motivo = ['selecione o motivo da denúncia.'];
-      if (text(body.observacao).length < 20) {
+      // Blanks count, as in the app: twenty spaces make a message of twenty characters.
+      const observacao = typeof body.observacao === 'string' ? body.observacao : '';
+      if (observacao.length < 20) {
         errors.observacao = ['a mensagem precisa ter pelo menos 20 caracteres.'];
       }
       if (Object.keys(errors).length) return validation(errors);
@@ -321,6 +323,7 @@ export const feedRoutes: Route[] = [
         listingId: listing.id,
         memberId: member!.id,
         motivo: text(body.motivo),
+        observacao,
       });
       return msg(200, 'Denúncia enviada. Nossa equipe vai analisar o anúncio.');
     },

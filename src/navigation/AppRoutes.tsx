@@ -22,7 +22,7 @@ import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';
 import { Details } from './placeholders';
 import { Stock } from '@/marketplace/stock/Stock';
-import { Complaints } from './placeholders';
+import { Complaints } from '@/marketplace/complaints/Complaints';
 import { ListingStepTwo } from './placeholders';
 import { ListingStepThree } from './placeholders';
 import { EditListing } from './placeholders';

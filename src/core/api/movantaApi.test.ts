@@ -393,6 +393,11 @@ describe('results', () => {
 
   it.each<[string, () => Promise<unknown>, 'nothing' | 'fails' | unknown[]]>([
     ['getFavorites (body)', () => movantaApi.getFavorites(), 'nothing'],
+    [
+      'complaint (must answer)',
+      () => movantaApi.complaint({ id: 5, motivo: 'Anúncio duplicado.', observacao: 'x' }),
+      'fails',
+    ],
     ['getQuotes (body, must answer)', () => movantaApi.getQuotes(1), 'fails'],
     ['deleteImageListing (bare body)', () => movantaApi.deleteImageListing(1), 'nothing'],
     [

@@ -121,8 +121,9 @@ export const movantaApi = {
 
   getFavorites: (page = 1) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
 
+  // A report that got no answer was not recorded: the caller must hear so and keep it.
   complaint: (report: ComplaintRequest) =>
-    asBody<ServerMessage>(api.post('/api/v2/denounce', report)),
+    asBodyMustAnswer<ServerMessage | ''>(api.post('/api/v2/denounce', report, MUST_ANSWER)),
 
   getChats: (_unused?: unknown) => asBody<{ data: Conversation[] }>(api.get('/api/v2/conversas')),
 

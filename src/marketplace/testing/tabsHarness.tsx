@@ -23,10 +23,12 @@ function StandIn({ route }: { route: { name: string; params?: object } }) {
 
 const TABS: TabName[] = [
   'Pesquisa',
+  'Conversas',
   'Favoritos',
   'Filtro',
   'Detalhes',
   'SellerStock',
+  'Complaints',
   'CreateSiteInfo',
 ];
 

@@ -84,6 +84,15 @@ const GLYPHS = {
       <Path d="M9 9l6 6M15 9l-6 6" stroke={color('white')} {...line} strokeWidth={2} />
     </>
   ),
+  check: (tint: string) => (
+    <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={tint} {...line} strokeWidth={2.2} />
+  ),
+  warning: (tint: string) => (
+    <>
+      <Path d="M12 3.5 22 20.5H2z" stroke={tint} {...line} fill={tint} />
+      <Path d="M12 10v4.5M12 17.5v.2" stroke={color('white')} {...line} strokeWidth={2.2} />
+    </>
+  ),
   'checkbox-blank': (tint: string) => (
     <Rect x={3} y={3} width={18} height={18} rx={4} stroke={tint} strokeWidth={2.5} fill="none" />
   ),
