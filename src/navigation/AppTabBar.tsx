@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { CustomMiddleTab } from './CustomMiddleTab';
+import { CustomMiddleTab } from '@/core/ui/CustomMiddleTab';
 import { ToastAwareTabBar } from './ToastAwareTabBar';
 
 /**

@@ -3,16 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageParams } from '@/core/navigation/pageNames';
 import type { AuthStackParamList } from '@/core/navigation/types';
 
-/* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
 import { Onboarding } from '@/account/onboarding/Onboarding';
 import { AccessType } from '@/account/onboarding/AccessType';
 import { SignIn } from '@/account/signIn/SignIn';
 import { SignUp } from '@/account/signUp/SignUp';
 import { SignUpType } from '@/account/signUpType/SignUpType';
 import { ResetPassword } from '@/account/resetPassword/ResetPassword';
-import { HomeGuest } from './placeholders';
+import { HomeGuest } from '@/marketplace/guest/HomeGuest';
 import { DetailsGuest } from './placeholders';
-/* eslint-enable import/no-duplicates */
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -66,6 +66,9 @@ jest.mock('@/marketplace/filter/Filter', () => ({
 jest.mock('@/marketplace/stock/Stock', () => ({
   Stock: jest.requireActual('./placeholders').Stock,
 }));
+jest.mock('@/marketplace/guest/HomeGuest', () => ({
+  HomeGuest: jest.requireActual('./placeholders').HomeGuest,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -408,6 +408,7 @@ describe('results', () => {
     ['getCities (data, must answer)', () => movantaApi.getCities(25), 'fails'],
     ['findAdressByCep (data)', () => movantaApi.findAdressByCep('01310-100'), 'nothing'],
     ['search', () => movantaApi.search({ car_type: 0 }), 'fails'],
+    ['signIn', () => movantaApi.signIn({ email: 'a@b.com', password: 'x' }), 'fails'],
     ['getAvisos', () => movantaApi.getAvisos(), []],
   ])('offline, %s', async (_case, call, outcome) => {
     goOffline();

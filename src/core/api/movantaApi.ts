@@ -80,7 +80,9 @@ function searchBody(
  * operations that put a value into a path are async, so a refused value ends as a rejected call.
  */
 export const movantaApi = {
-  signIn: (form: SignInBody) => asBody<SessionUser>(api.post('/api/v2/login', form)),
+  // Without an answer the sign-in fails with the client's own failure, which tells offline
+  // from a time-out and says whether the member was told.
+  signIn: (form: SignInBody) => asBody<SessionUser>(api.post('/api/v2/login', form, MUST_ANSWER)),
 
   openSearch: (page: number, size = 15) =>
     asBody<FeedPage>(api.post('/api/open/ofertas', { page, size })),

@@ -1,11 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Icon } from '@/core/ui/kit';
-import { color } from '@/core/ui/theme';
+import { Icon } from './kit';
+import { color } from './theme';
 
 /**
- * The raised round button in the middle of the tab bar, for a new listing. It is a button of
- * its own, drawn over the tab bar's middle slot and kept out of the list of tabs.
+ * The raised round button in the middle of the tab bar (the members' and the guests'), for a
+ * new listing. It is a button of its own, drawn over the bar's middle slot and kept out of the
+ * list of tabs.
  */
 export function CustomMiddleTab({ onPress }: { onPress: () => void }) {
   return (
