@@ -162,6 +162,13 @@ jest.mock('./src/core/monitoring/monitoringSdk', () =>
 // and read back.
 jest.mock('./src/core/device/links', () => jest.requireActual('./src/core/device/links.web'));
 jest.mock('./src/core/device/contacts', () => jest.requireActual('./src/core/device/contacts.web'));
+jest.mock('./src/core/device/fileSystem', () =>
+  jest.requireActual('./src/core/device/fileSystem.web'),
+);
+// Sharing to WhatsApp only records what it was handed.
+jest.mock('./src/core/device/share', () => ({
+  whatsappShare: { shareImage: jest.fn(async () => ({ success: true })) },
+}));
 
 // Push registration runs the browser's stand-in, which records every call.
 jest.mock('./src/core/push/pushSdk', () => jest.requireActual('./src/core/push/pushSdk.web'));

@@ -1,0 +1,171 @@
+import { Image } from 'expo-image';
+import { useMemo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { cacheFileName } from '../device/cachedFile';
+import { whatsappShare } from '../device/share';
+import { galleryImageUrl } from '../listings/imageUrl';
+import { LISTING_PHOTO_BLURHASH } from '../ui/ImageMovanta';
+import { Box, Center, Heading, HStack, Icon, Modal, Pressable, Text, VStack } from '../ui/kit';
+import { showToast } from '../ui/toast';
+import {
+  movantaShareMessage,
+  shareCurrency,
+  shareKm,
+  shareOptionals,
+  shareTitle,
+  type ShareListing,
+} from './movantaShareMessage';
+import { shareFileName, sharePictureDataUrl, sharePictureUrl } from './sharePicture';
+
+export const SHARE_TITLE = 'Compartilhar anúncio em grupos:';
+export const PICTURE_NOT_DOWNLOADED = 'Não foi possível baixar a foto do anúncio.';
+
+// WhatsApp's green, a shade darker so that the white label reads at 4.5:1.
+const BUTTON_GREEN = '#0F7A36';
+
+export type SocialListShareModalProps = {
+  visible: boolean;
+  /** The dimmed area outside the card or the back key was pressed. */
+  onClose: () => void;
+  car: ShareListing;
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** Shares the listing's picture and text to WhatsApp; without a picture, the text alone. */
+async function handleShare(car: ShareListing): Promise<void> {
+  const name = shareFileName(car);
+  const address = sharePictureUrl(car);
+  let picture: string | undefined;
+  if (name && address) {
+    try {
+      picture = await sharePictureDataUrl(name, address);
+    } catch (error) {
+      console.error('[COMPARTILHAR]: foto do anúncio não baixada:', describe(error));
+      showToast({ title: PICTURE_NOT_DOWNLOADED, bg: 'red.400' });
+      return;
+    }
+  }
+  try {
+    const answer = await whatsappShare.shareImage({
+      title: SHARE_TITLE,
+      message: movantaShareMessage(car),
+      url: picture,
+      filename: name === undefined ? undefined : cacheFileName(name),
+    });
+    console.log('[COMPARTILHAR]:', answer);
+  } catch (error) {
+    console.error('[COMPARTILHAR]:', describe(error));
+  }
+}
+
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <Text fontSize={14} color="gray.900">
+      {label}
+      <Text fontFamily="urbanist700" fontSize={14} color="gray.900">
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
+/** A preview of what is posted to WhatsApp groups, and the button that posts it. */
+export function SocialListShareModal({ visible, onClose, car }: SocialListShareModalProps) {
+  const optionals = useMemo(() => shareOptionals(car.optionals), [car.optionals]);
+  const picture = shareFileName(car);
+  const preview = picture === undefined ? undefined : galleryImageUrl(picture);
+  const title = shareTitle(car);
+
+  return (
+    <Modal
+      isOpen={visible}
+      onClose={onClose}
+      label={`Compartilhar ${title}`}
+      size="full"
+      padding={10}
+      bg="#D8FDD2"
+      rounded={5}
+      style={styles.card}
+    >
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        {preview ? (
+          <Image
+            source={{ uri: preview }}
+            style={styles.picture}
+            cachePolicy="disk"
+            placeholder={{ blurhash: LISTING_PHOTO_BLURHASH }}
+            contentFit="cover"
+            transition={1000}
+            accessible
+            accessibilityLabel="Foto do anúncio"
+            alt="Foto do anúncio"
+          />
+        ) : (
+          <Center h={15} bg="gray.100">
+            <Icon name="car" size={32} color="gray.500" />
+          </Center>
+        )}
+        <VStack px={4} py={3} gap={2}>
+          <Heading level={2} fontFamily="heading" fontSize={18} color="gray.900">
+            {title}
+          </Heading>
+          <Figure label="Km: " value={shareKm(car.km)} />
+          <VStack>
+            <Figure label="Fipe: " value={shareCurrency(car.fipe?.price)} />
+            <Figure label="Investimento: " value={shareCurrency(car.price)} />
+          </VStack>
+          {optionals !== '' ? (
+            <VStack>
+              <Heading level={3} fontFamily="heading" fontSize={14} color="gray.900">
+                Opcionais
+              </Heading>
+              <Text fontSize={14} color="gray.900">
+                {optionals}
+              </Text>
+            </VStack>
+          ) : null}
+          <VStack>
+            <Heading level={3} fontFamily="heading" fontSize={14} color="gray.900">
+              Descrição/Obs:
+            </Heading>
+            <Text fontSize={14} color="gray.900">
+              {car.observation ?? ''}
+            </Text>
+          </VStack>
+        </VStack>
+      </ScrollView>
+      <Pressable
+        accessibilityLabel="Enviar nos Grupos Whatsapp"
+        onPress={() => void handleShare(car)}
+        bg={BUTTON_GREEN}
+        pressedBg="green.700"
+        minHeight={15.5}
+        px={4}
+        py={2}
+        alignItems="center"
+        justifyContent="center"
+      >
+        <HStack gap={2} justifyContent="center">
+          <Icon name="whatsapp" size={24} color="white" />
+          <Box style={styles.label}>
+            <Text fontFamily="urbanist700" fontSize={16} color="white" textAlign="center">
+              Enviar nos Grupos Whatsapp
+            </Text>
+          </Box>
+        </HStack>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flex: 1, marginVertical: 60, maxHeight: '100%' },
+  scroll: { flex: 1 },
+  content: { flexGrow: 1 },
+  label: { flexShrink: 1 },
+  picture: { width: '100%', height: 278, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+});
