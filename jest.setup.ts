@@ -11,6 +11,8 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 // The list lays its rows out in a fixed window, as the package's own setup does.
 require('@shopify/flash-list/jestSetup');
+// That setup swaps the list for a component this version no longer exports: keep the list.
+jest.doMock('@shopify/flash-list', () => jest.requireActual('@shopify/flash-list'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
 

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { BackHandler, Linking, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
@@ -90,6 +90,11 @@ export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
     }, [list.length, handleRefresh]),
   );
 
+  const extraData = useMemo(
+    () => ({ lastRequest: feed.lastRequest, showNew: feed.showNew, featureSite, hasSite }),
+    [feed.lastRequest, feed.showNew, featureSite, hasSite],
+  );
+
   const renderItem = ({ item, index }: { item: VehicleListing; index: number }) => (
     <View>
       {featureSite &&
@@ -134,6 +139,8 @@ export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
         data={list}
         keyExtractor={(car) => String(car.id)}
         renderItem={renderItem}
+        // The cards already shown follow the comparison time, the marks and the banner.
+        extraData={extraData}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={0.5}
         ItemSeparatorComponent={Gap}

@@ -53,6 +53,10 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     paramsRef.current = params;
   }, [params]);
 
+  // A new filter hand-off replaces the parameters and with them the order: its search runs in
+  // the back end's order, so no sort stays checked.
+  const ordered = Boolean(params.order_by && params.direction);
+
   useEffect(() => {
     deps.current = { setParams, signOut, checkSite, setHasInternet };
   }, [setParams, signOut, checkSite, setHasInternet]);
@@ -154,7 +158,7 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     showNew,
     setShowNew,
     sortOptions,
-    chosenLabel,
+    chosenLabel: ordered ? chosenLabel : undefined,
     onEndReached,
     handleRefresh,
     checkSite: checkSiteNow,
