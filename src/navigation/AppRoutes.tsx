@@ -16,7 +16,7 @@ import type { AppTabParamList } from '@/core/navigation/types';
 import { Home } from '@/marketplace/feed/Home';
 import { Chats } from './placeholders';
 import { Listing } from './placeholders';
-import { Favorites } from './placeholders';
+import { Favorites } from '@/marketplace/favorites/Favorites';
 import { MyListing } from './placeholders';
 import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';

@@ -66,6 +66,12 @@ jest.mock('@/marketplace/filter/Filter', () => ({
 jest.mock('@/marketplace/stock/Stock', () => ({
   Stock: jest.requireActual('./placeholders').Stock,
 }));
+jest.mock('@/marketplace/complaints/Complaints', () => ({
+  Complaints: jest.requireActual('./placeholders').Complaints,
+}));
+jest.mock('@/marketplace/favorites/Favorites', () => ({
+  Favorites: jest.requireActual('./placeholders').Favorites,
+}));
 jest.mock('@/marketplace/guest/HomeGuest', () => ({
   HomeGuest: jest.requireActual('./placeholders').HomeGuest,
 }));

@@ -1,0 +1,89 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useBackend } from '@/core/backend/BackendContext';
+import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { navigate } from '@/core/navigation/navigate';
+import { Text } from '@/core/ui/kit';
+import { Loading } from '@/core/ui/Loading';
+import { NoInternet } from '@/core/ui/NoInternet';
+import { Top } from '@/core/ui/Top';
+
+import { CarListining } from '../cards/CarListining';
+import { ListSearchField } from '../lists/ListSearchField';
+import { useRefreshMark } from '../lists/useRefreshMark';
+import { FavoritesEmptyPanel } from './FavoritesEmptyPanel';
+import { filterFavoriteData } from './filterFavoriteData';
+import { useFavoritesList } from './useFavoritesList';
+
+/** The listings the member marked with the heart ("Favoritos"), with a search over them. */
+export function Favorites() {
+  const { hasInternet = true, setHasInternet } = useBackend();
+  const { list, busy, handleRefresh, onEndReached } = useFavoritesList(setHasInternet);
+  const [search, setSearch] = useState('');
+  useRefreshMark(list.length, handleRefresh);
+
+  const shown = search ? list.filter((car) => filterFavoriteData(car, search)) : list;
+  const empty = list.length === 0;
+
+  const renderItem = ({ item }: { item: VehicleListing }) => (
+    <CarListining car={item} lastRequest={null} showNew={false} />
+  );
+
+  return (
+    <View style={styles.screen}>
+      <Top title="Favoritos" showBackButton={false} profileButton />
+      <ListSearchField
+        placeholder={empty ? 'Não há favoritos para pesquisar' : 'Pesquisar Favoritos'}
+        value={search}
+        onChangeText={setSearch}
+        readOnly={empty}
+      />
+      <FlatList
+        testID="favorites-list"
+        data={shown}
+        keyExtractor={(car) => String(car.id)}
+        renderItem={renderItem}
+        ItemSeparatorComponent={Divider}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        ListEmptyComponent={
+          !empty ? null : hasInternet ? (
+            <FavoritesEmptyPanel
+              busy={busy}
+              onRefresh={handleRefresh}
+              onSearch={() => navigate('Pesquisa')}
+            />
+          ) : (
+            <NoInternet py={10} onPress={handleRefresh} />
+          )
+        }
+        ListFooterComponent={
+          !empty && !busy ? (
+            <View style={styles.footer}>
+              <Text fontFamily="heading" fontSize={14} color="blueGray.500" textAlign="center">
+                {shown.length === 0
+                  ? 'Nenhum favorito encontrado'
+                  : 'Você chegou ao fim dos favoritos'}
+              </Text>
+            </View>
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+      {busy && <Loading />}
+    </View>
+  );
+}
+
+function Divider() {
+  return <View style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingHorizontal: 16, paddingTop: 8 },
+  divider: { height: 16, backgroundColor: '#FFFFFF' },
+  footer: { paddingTop: 24, paddingBottom: 200 },
+});
