@@ -20,7 +20,7 @@ import { Favorites } from '@/marketplace/favorites/Favorites';
 import { MyListing } from './placeholders';
 import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';
-import { Details } from './placeholders';
+import { Details } from '@/marketplace/vehicle/Details';
 import { Stock } from '@/marketplace/stock/Stock';
 import { Complaints } from '@/marketplace/complaints/Complaints';
 import { ListingStepTwo } from './placeholders';

@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { links } from '@/core/device/links';
 import { sameId } from '@/core/listings/ids';
 import { avatarImageUrl, DEFAULT_AVATAR_FILE } from '@/core/listings/imageUrl';
 import type { SellerProfile } from '@/core/listings/SellerProfile';
@@ -66,7 +67,7 @@ export function DealerDetails({ dealer, site_url, car }: DealerDetailsProps) {
   const openSite = () => {
     // The address is another member's entry: only a web page may open from it.
     if (!isWebAddress(site_url)) return;
-    Linking.openURL(site_url.trim()).catch(() => undefined);
+    links.open(site_url.trim()).catch(() => undefined);
   };
 
   const report = () => navigate('Complaints', { dealer_id: seller?.id, car });

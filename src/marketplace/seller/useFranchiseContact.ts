@@ -1,10 +1,10 @@
 import { useVariant } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { movantaApi } from '@/core/api/movantaApi';
 import { useAuth } from '@/core/auth/AuthContext';
 import { Config } from '@/core/config/Config';
+import { links } from '@/core/device/links';
 import { chatLink } from '@/core/contact/useOperationContact';
 import { FeatureFlags } from '@/core/flags/flagNames';
 import { variantText } from '@/core/flags/variants';
@@ -27,7 +27,7 @@ export function useFranchiseContact(): () => Promise<void> {
     }
     const url = link ?? chatLink(Config.app.franchiseWhatsappNumber, '');
     try {
-      await Linking.openURL(url);
+      await links.open(url);
     } catch (error) {
       console.error(
         'Não foi possível abrir o contato da franquia:',

@@ -1,0 +1,164 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '@/core/auth/AuthContext';
+import { FeatureFlags } from '@/core/flags/flagNames';
+import { useMonitoredFlag } from '@/core/flags/useMonitoredFlag';
+import { idKey, sameId } from '@/core/listings/ids';
+import { navigate } from '@/core/navigation/navigate';
+import type { AppTabScreenProps } from '@/core/navigation/types';
+import { SocialListShareModal } from '@/core/share/SocialListShareModal';
+import { Box, HStack, Icon, Text, type BottomSheetHandle } from '@/core/ui/kit';
+import { Loading } from '@/core/ui/Loading';
+import { Top } from '@/core/ui/Top';
+
+import { CallSheet } from '../contact/CallSheet';
+import { useSellerContact } from '../contact/useSellerContact';
+import { DealerDetails } from '../seller/DealerDetails';
+import { MovantaZelvioDescription } from '../seller/MovantaZelvioDescription';
+import { VehicleAccordionItem } from './VehicleAccordionItem';
+import { VehicleBarButton } from './VehicleBarButton';
+import { VehicleFigures } from './VehicleFigures';
+import { VehicleImageCarousel } from './VehicleImageCarousel';
+import { VehicleSection } from './VehicleSection';
+import {
+  SAFETY_TIPS,
+  VEHICLE_SECTIONS,
+  descriptionText,
+  optionalsText,
+  vehicleDetailRows,
+  vehicleTitle,
+} from './vehicleTexts';
+
+const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
+
+/**
+ * The member's screen of one vehicle on offer. The route keeps it, so its sections, the
+ * running contact and the numbers already saved carry over to the next listing it shows.
+ */
+export function Details({ route }: AppTabScreenProps<'Detalhes'>) {
+  const { car, site_url, favorite } = route.params;
+  const { user } = useAuth();
+  const vehicleCheck = useMonitoredFlag(FeatureFlags.ConsultaVeicular);
+  const [sections, setSections] = useState<boolean[]>(ALL_OPEN);
+  const [sharing, setSharing] = useState(false);
+  const callSheet = useRef<BottomSheetHandle>(null);
+  const contact = useSellerContact(car);
+
+  const seller = car.user;
+  const ownListing = sameId(seller?.id, user?.data?.id);
+
+  const toggleSection = (index: number) =>
+    setSections((current) => current.map((open, at) => (at === index ? !open : open)));
+
+  const openStock = () => {
+    if (idKey(seller?.id) === undefined) return;
+    navigate('SellerStock', { stock_id: seller.id });
+  };
+
+  const sectionContent = [
+    vehicleDetailRows(car).map(([name, value]) => (
+      <VehicleAccordionItem key={name} name={name} value={value} />
+    )),
+    <Text key="optionals" fontSize={14} color="gray.900">
+      {optionalsText(car)}
+    </Text>,
+    <Text key="description" fontSize={14} color="gray.900">
+      {descriptionText(car)}
+    </Text>,
+    <Box key="seller" gap={2}>
+      <DealerDetails dealer={{ data: seller }} site_url={site_url} car={car} />
+      {car.has_delivery ? <MovantaZelvioDescription /> : null}
+    </Box>,
+    SAFETY_TIPS.map((tip) => (
+      <Text key={tip} fontSize={14} color="gray.900" mb={1}>
+        {tip}
+      </Text>
+    )),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Top
+        title="Detalhes do veículo"
+        favoriteIcon={!ownListing}
+        carId={idKey(car.id) === undefined ? 'false' : String(car.id)}
+        is_favorite={favorite}
+        shareIcon
+        onShare={() => setSharing(true)}
+      />
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Box bg="blueGray.100" px={4} py={3} gap={3}>
+          <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
+            {vehicleTitle(car)}
+          </Text>
+          <VehicleImageCarousel gallery={car.photos} />
+          <HStack gap={2}>
+            <VehicleBarButton
+              title="Ver Estoque"
+              variant={vehicleCheck ? 'outline' : 'filled'}
+              onPress={openStock}
+            />
+            {vehicleCheck ? (
+              <VehicleBarButton title="Consulta Veicular" onPress={() => undefined} />
+            ) : null}
+          </HStack>
+        </Box>
+
+        <VehicleFigures car={car} />
+
+        {VEHICLE_SECTIONS.map((title, index) => (
+          <VehicleSection
+            key={title}
+            title={title}
+            open={sections[index]}
+            onToggle={() => toggleSection(index)}
+          >
+            {sectionContent[index]}
+          </VehicleSection>
+        ))}
+      </ScrollView>
+
+      {!ownListing ? (
+        <View style={styles.bar}>
+          <HStack gap={3} px={4} py={2} bg="white">
+            <VehicleBarButton
+              title={contact.busy ? 'Aguarde' : 'Ligar'}
+              height={46}
+              onPress={() => callSheet.current?.present()}
+            />
+            <VehicleBarButton
+              title={contact.busy ? 'Aguarde' : 'Whatsapp'}
+              variant="outline"
+              outlineBg="muted.100"
+              height={46}
+              icon={<Icon name="whatsapp" size={22} color="blue.MOVANTA" />}
+              onPress={() => void contact.openWhatsappUrl()}
+            />
+          </HStack>
+          {contact.busy ? <Loading bg="#FFFFFFA9" /> : null}
+        </View>
+      ) : null}
+
+      <CallSheet
+        ref={callSheet}
+        car={car}
+        busy={contact.busy}
+        onCall={(number) => void contact.handleSaveContactAndDial(number)}
+      />
+
+      {sharing ? (
+        <SocialListShareModal visible car={car} onClose={() => setSharing(false)} />
+      ) : null}
+
+      {contact.busy ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 130 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+});
