@@ -111,6 +111,7 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
               keyboardType={credential === 'email' ? 'email-address' : 'default'}
               autoCapitalize="none"
               autoCorrect={false}
+              autoComplete={credential === 'email' ? 'email' : 'new-password'}
               lineHeight={16}
               value={field.value}
               onChangeText={field.onChange}

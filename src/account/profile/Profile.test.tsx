@@ -99,7 +99,7 @@ describe('Profile', () => {
     expect(valueOf('Celular')).toBe('(41) 98888-7777');
     expect(valueOf('CEP')).toBe('80010-000');
     expect(input('Nome')).not.toBeEnabled();
-    expect(screen.getByRole('button', { name: 'Alterar email' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: /^Alterar email/ })).toBeDisabled();
     expect(screen.getByText('particular@movanta.dev')).toBeOnTheScreen();
     expect(screen.getByText('****************')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Sair' })).toBeOnTheScreen();

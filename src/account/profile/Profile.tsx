@@ -207,7 +207,8 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
               label={user.data?.email ?? ''}
               disabled={readOnly}
               onPress={() => navigate('ChangeEmail')}
-              accessibilityLabel="Alterar email"
+              // The name holds the address the row shows.
+              accessibilityLabel={`Alterar email ${user.data?.email ?? ''}`.trim()}
             />
             <AccessRow
               icon="lock-outline"

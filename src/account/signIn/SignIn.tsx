@@ -125,7 +125,7 @@ export function SignIn() {
                   secureText
                   autoCapitalize="none"
                   autoCorrect={false}
-                  autoComplete="password"
+                  autoComplete="current-password"
                   returnKeyType="send"
                   value={field.value}
                   onChangeText={field.onChange}

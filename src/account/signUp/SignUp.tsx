@@ -103,7 +103,12 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
       >
         <Top title="" plIcon={0} />
         <Box alignItems="center" mt={2} mb={4}>
-          <Image source={logo} style={styles.logo} accessibilityIgnoresInvertColors />
+          <Image
+            source={logo}
+            style={styles.logo}
+            accessibilityLabel="Movanta"
+            accessibilityIgnoresInvertColors
+          />
         </Box>
 
         {!simple && (
@@ -245,13 +250,21 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
           keyboardType="email-address"
           autoCapitalize="none"
           autoCorrect={false}
+          autoComplete="email"
         />
-        <SignUpField {...field('password')} placeholder="Senha" leftIcon="lock" secureText />
+        <SignUpField
+          {...field('password')}
+          placeholder="Senha"
+          leftIcon="lock"
+          secureText
+          autoComplete="new-password"
+        />
         <SignUpField
           {...field('password_confirm')}
           placeholder="Confirme a senha"
           leftIcon="lock"
           secureText
+          autoComplete="new-password"
           returnKeyType="send"
           onSubmitEditing={submit}
         />

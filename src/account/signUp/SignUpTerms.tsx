@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import Svg, { Path } from 'react-native-svg';
 
 import { movantaApi } from '@/core/api/movantaApi';
 import { UnclosableModal } from '@/core/dialogs/UnclosableModal';
 import type { Busy } from '@/core/ui/form/useBusy';
 import { monitoring } from '@/core/monitoring/monitoringSdk';
-import { Box, Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
-import { color } from '@/core/ui/theme';
+import { Box, Checkbox, HStack, Link, Text, VStack } from '@/core/ui/kit';
 
 type Props = {
   accepted: boolean;
@@ -22,9 +20,9 @@ export function SignUpTerms({ accepted, onChange, errorMessage, busy }: Props) {
   const [isOpen, setIsOpen] = useState(false);
   const [html, setHtml] = useState('');
 
-  function toggle() {
+  function toggle(checked: boolean) {
     monitoring.addAction('Checkbox dos termos de uso');
-    onChange(!accepted);
+    onChange(checked);
   }
 
   async function showTerms() {
@@ -48,47 +46,21 @@ export function SignUpTerms({ accepted, onChange, errorMessage, busy }: Props) {
 
   return (
     <VStack mt={2} mb={4}>
-      <HStack>
-        <Pressable
-          accessibilityRole="checkbox"
+      <HStack flexWrap="wrap" alignItems="center">
+        <Checkbox
+          checked={accepted}
+          onChange={toggle}
           accessibilityLabel="Checkbox termos de uso"
-          accessibilityState={{ checked: accepted }}
-          onPress={toggle}
-          flexDirection="row"
-          alignItems="center"
-          gap={3}
           py={2}
+          pr={1}
         >
-          <Center
-            w={6}
-            h={6}
-            rounded={1.5}
-            borderWidth={2}
-            borderColor="blue.MOVANTA"
-            bg={accepted ? 'blue.MOVANTA' : 'white'}
-          >
-            {accepted ? (
-              <Svg width={14} height={14} viewBox="0 0 14 14">
-                <Path
-                  d="M2.5 7.5 5.5 10.5 11.5 3.5"
-                  stroke={color('white')}
-                  strokeWidth={2}
-                  strokeLinecap="round"
-                  strokeLinejoin="round"
-                  fill="none"
-                />
-              </Svg>
-            ) : null}
-          </Center>
           <Text fontSize={14} color="gray.700">
             Li e aceito os
           </Text>
-        </Pressable>
-        <Pressable accessibilityRole="link" onPress={showTerms} py={2} pl={1} pr={2}>
-          <Text fontFamily="heading" fontSize={14} color="blue.MOVANTA">
-            Termos de Uso
-          </Text>
-        </Pressable>
+        </Checkbox>
+        <Link onPress={showTerms} py={2} pr={2}>
+          Termos de Uso
+        </Link>
       </HStack>
       {errorMessage ? (
         <Box>

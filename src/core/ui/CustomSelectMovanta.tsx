@@ -112,7 +112,8 @@ export function CustomSelectMovanta({
     <View style={customStyles.containerView}>
       <NativePressable
         accessibilityRole="button"
-        accessibilityLabel={label}
+        // The name holds what the field shows: its label, then what is chosen.
+        accessibilityLabel={[label, chosenText.trim()].filter(Boolean).join(', ')}
         accessibilityValue={{ text: chosenText }}
         accessibilityState={{ disabled, expanded: isOpen }}
         disabled={disabled}
@@ -138,13 +139,14 @@ export function CustomSelectMovanta({
             color={disabled ? 'gray.200' : 'gray.250'}
             style={[styles.label, customStyles.internalView]}
           >
-            {label}
+            {/* The blank parts the label from the choice when the field's text is read as one. */}
+            {label}{' '}
           </Text>
           <Text
             numberOfLines={1}
             fontFamily="heading"
             fontSize={14}
-            color="gray.200"
+            color="gray.600"
             textAlign="right"
             style={[styles.value, customStyles.valueText]}
           >

@@ -26,6 +26,7 @@ export {
   type BottomSheetModalProps,
 } from './BottomSheet';
 export { Box, Center, HStack, VStack, type BoxProps } from './Box';
+export { Checkbox, type CheckboxProps } from './Checkbox';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { Icon, type IconName, type IconProps } from './Icon';
 export {
@@ -38,6 +39,7 @@ export {
   type ModalSize,
 } from './Modal';
 export { useInert, useModalFocus, type ModalFocusOptions } from './modalFocus';
+export { Link, type LinkProps } from './Link';
 export { Pressable, type PressableProps } from './Pressable';
 export { Skeleton, type SkeletonProps } from './Skeleton';
 export { Spinner, type SpinnerSize } from './Spinner';

@@ -1,0 +1,246 @@
+import type { Page } from 'playwright-core';
+
+import type { AppUnderTest } from './harness';
+
+// Every screen of the app, signed out and signed in, and every sheet and dialog opened on it:
+// the accessibility and the narrow-screen browser tests walk this one table. A new screen adds
+// its row here (and a row for each sheet or dialog it opens); a finished screen that replaces a
+// stand-in updates the text its row waits for.
+
+export const PASSWORD = 'movanta123';
+
+export type ScreenCase = {
+  /** Names the case in the test report and its screenshots. */
+  name: string;
+  /** Signed in as this sample member; signed out when left out. */
+  member?: string;
+  /** Readied on the stand-in back end before the page opens. */
+  prepare?: (app: AppUnderTest) => Promise<void>;
+  /** The address the screen opens at. */
+  path: string;
+  /** A text the screen shows once it is drawn. */
+  shows: string;
+  /** Brings up the sheet, dialog or state this case is about, once the screen is drawn. */
+  open?: (page: Page) => Promise<void>;
+};
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+/** Waits for the sheet or dialog that shows `text` and lets it finish sliding in. */
+async function dialogShown(page: Page, text: string) {
+  await page.getByRole('dialog').filter({ hasText: text, visible: true }).first().waitFor();
+  await page.waitForTimeout(700);
+}
+
+async function signInAs(page: Page, email: string) {
+  await field(page, 'Email').fill(email);
+  await field(page, 'Senha').fill(PASSWORD);
+  await button(page, 'Entrar').click();
+}
+
+async function fillSimpleSignUp(page: Page) {
+  await field(page, 'Nome do Responsável').fill('Helena Duarte');
+  await field(page, 'CPF').fill('52998224725');
+  await field(page, 'Celular').fill('41988776655');
+  await field(page, 'CEP').fill('80010000');
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('input[aria-label="Cidade"]') as HTMLInputElement | null)?.value ===
+      'Curitiba',
+  );
+  await field(page, 'Email').fill('helena@duarte.com.br');
+  await field(page, 'Senha').fill('segredo123');
+  await field(page, 'Confirme a senha').fill('segredo123');
+  await page.getByRole('checkbox', { name: 'Checkbox termos de uso' }).click();
+}
+
+export const SCREENS: ScreenCase[] = [
+  // Signed out
+  { name: 'onboarding', path: '/', shows: 'Novos meios,' },
+  {
+    name: 'update dialog',
+    prepare: async (app) => {
+      await app.control('version', { version: '9.0.0', info: '<p>Novos filtros de busca.</p>' });
+      // The answer must come after the typeface has loaded, or no listener hears it.
+      await app.control('fault', { path: '/api/version', delayMs: 1500 });
+    },
+    path: '/',
+    shows: 'Novos meios,',
+    open: (page) => dialogShown(page, 'Nova versão disponível'),
+  },
+  { name: 'access choice', path: '/acesso', shows: 'Vamos começar,' },
+  { name: 'sign-in', path: '/entrar', shows: 'Esqueceu sua Senha?' },
+  {
+    name: 'sign-in refused',
+    path: '/entrar',
+    shows: 'Esqueceu sua Senha?',
+    open: async (page) => {
+      await field(page, 'Email').fill('lojista@movanta.dev');
+      await field(page, 'Senha').fill('errada');
+      await button(page, 'Entrar').click();
+      await page.getByText('E-mail ou senha incorretos.', { exact: false }).first().waitFor();
+    },
+  },
+  {
+    name: 'sign-in review sheet',
+    path: '/entrar',
+    shows: 'Esqueceu sua Senha?',
+    open: async (page) => {
+      await signInAs(page, 'analise@movanta.dev');
+      await dialogShown(page, 'Seu cadastro está em análise.');
+    },
+  },
+  { name: 'password recovery', path: '/recuperar-senha', shows: 'Enviar' },
+  {
+    name: 'password recovery sent sheet',
+    path: '/recuperar-senha',
+    shows: 'Enviar',
+    open: async (page) => {
+      await field(page, 'Email').fill('lojista@movanta.dev');
+      await button(page, 'Enviar').click();
+      await dialogShown(page, 'Voltar para o Login');
+    },
+  },
+  { name: 'sign-up type', path: '/cadastro/tipo', shows: 'Lojista' },
+  { name: 'sign-up store', path: '/cadastro?type=1&simple=false', shows: 'Dados da Loja' },
+  { name: 'sign-up private', path: '/cadastro?type=3&simple=true', shows: 'Dados Pessoais' },
+  {
+    name: 'sign-up refused',
+    path: '/cadastro?type=3&simple=true',
+    shows: 'Dados Pessoais',
+    open: async (page) => {
+      await button(page, 'Seguir').click();
+      await page.getByText('Verifique os erros acima antes de continuar').first().waitFor();
+    },
+  },
+  {
+    name: 'sign-up terms dialog',
+    path: '/cadastro?type=3&simple=true',
+    shows: 'Dados Pessoais',
+    open: async (page) => {
+      await page.getByRole('link', { name: 'Termos de Uso' }).click();
+      await dialogShown(page, 'Termos de uso');
+    },
+  },
+  {
+    name: 'sign-up welcome sheet',
+    path: '/cadastro?type=3&simple=true',
+    shows: 'Dados Pessoais',
+    open: async (page) => {
+      await fillSimpleSignUp(page);
+      await button(page, 'Seguir').click();
+      await dialogShown(page, 'Parabéns o seu cadastro foi concluído!!!');
+    },
+  },
+  { name: 'guest offers', path: '/ofertas', shows: 'Pesquisa' },
+  {
+    name: 'guest vehicle',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().click();
+      await page.getByText('Detalhes do veículo').filter({ visible: true }).first().waitFor();
+    },
+  },
+
+  // Signed in
+  { name: 'buy feed', member: 'lojista@movanta.dev', path: '/pesquisa', shows: 'Pesquisa' },
+  {
+    name: 'menu',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await button(page, 'Abrir menu').first().click();
+      await dialogShown(page, 'Menu');
+    },
+  },
+  { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Conversas' },
+  { name: 'new listing', member: 'lojista@movanta.dev', path: '/anunciar', shows: 'Novo anúncio' },
+  { name: 'favourites', member: 'lojista@movanta.dev', path: '/favoritos', shows: 'Favoritos' },
+  {
+    name: 'own listings',
+    member: 'lojista@movanta.dev',
+    path: '/meus-anuncios',
+    shows: 'Meus Anúncios',
+  },
+  {
+    name: 'search filter',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+  },
+  { name: 'profile', member: 'lojista@movanta.dev', path: '/perfil', shows: 'Editar Perfil' },
+  {
+    name: 'profile editing',
+    member: 'lojista@movanta.dev',
+    path: '/perfil',
+    shows: 'Editar Perfil',
+    open: async (page) => {
+      await button(page, 'Editar').click();
+      await button(page, 'Alterar senha').waitFor();
+    },
+  },
+  {
+    name: 'profile sign-out sheet',
+    member: 'particular@movanta.dev',
+    path: '/perfil',
+    shows: 'Editar Perfil',
+    open: async (page) => {
+      await button(page, 'Sair').click();
+      await dialogShown(page, 'Tem certeza que deseja sair?');
+    },
+  },
+  {
+    name: 'profile unsaved sheet',
+    member: 'particular@movanta.dev',
+    path: '/perfil',
+    shows: 'Editar Perfil',
+    open: async (page) => {
+      await button(page, 'Editar').click();
+      await field(page, 'Número').fill('77');
+      await button(page, 'Voltar').first().click();
+      await dialogShown(page, 'As alterações não foram salvas.');
+    },
+  },
+  {
+    name: 'change e-mail',
+    member: 'lojista@movanta.dev',
+    path: '/conta/email',
+    shows: 'Alterar Email',
+  },
+  {
+    name: 'change e-mail question',
+    member: 'lojista@movanta.dev',
+    path: '/conta/email',
+    shows: 'Alterar Email',
+    open: async (page) => {
+      await field(page, 'Email').fill('carlos@ribeiro.com.br');
+      await button(page, 'Salvar alteração').click();
+      await dialogShown(page, 'Deseja realmente alterar seu email?');
+    },
+  },
+  {
+    name: 'change password',
+    member: 'lojista@movanta.dev',
+    path: '/conta/senha',
+    shows: 'Alterar Senha',
+  },
+  { name: 'about', member: 'lojista@movanta.dev', path: '/sobre', shows: 'Sobre a Movanta' },
+];
+
+/** Opens the case's screen in a page of its own, signed in as its member when it has one. */
+export async function openScreen(app: AppUnderTest, page: Page, screen: ScreenCase) {
+  await screen.prepare?.(app);
+  if (screen.member) {
+    await page.goto(`${app.webUrl}/entrar`);
+    await signInAs(page, screen.member);
+    await button(page, 'Abrir menu').first().waitFor();
+  }
+  await page.goto(`${app.webUrl}${screen.path}`);
+  await page.getByText(screen.shows, { exact: true }).filter({ visible: true }).first().waitFor();
+  await screen.open?.(page);
+}
