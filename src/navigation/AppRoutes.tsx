@@ -14,7 +14,7 @@ import type { AppTabParamList } from '@/core/navigation/types';
 
 /* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
 import { Home } from '@/marketplace/feed/Home';
-import { Chats } from './placeholders';
+import { Chats } from '@/marketplace/conversations/Chats';
 import { Listing } from './placeholders';
 import { Favorites } from '@/marketplace/favorites/Favorites';
 import { MyListing } from './placeholders';

@@ -72,6 +72,9 @@ jest.mock('@/marketplace/complaints/Complaints', () => ({
 jest.mock('@/marketplace/favorites/Favorites', () => ({
   Favorites: jest.requireActual('./placeholders').Favorites,
 }));
+jest.mock('@/marketplace/conversations/Chats', () => ({
+  Chats: jest.requireActual('./placeholders').Chats,
+}));
 jest.mock('@/marketplace/guest/HomeGuest', () => ({
   HomeGuest: jest.requireActual('./placeholders').HomeGuest,
 }));

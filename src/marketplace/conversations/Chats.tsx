@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import type { Conversation } from '@/core/api/records';
+import { useAuth } from '@/core/auth/AuthContext';
+import { useBackend } from '@/core/backend/BackendContext';
+import { EmptyList } from '@/core/ui/EmptyList';
+import { Loading } from '@/core/ui/Loading';
+import { NoInternet } from '@/core/ui/NoInternet';
+import { Top } from '@/core/ui/Top';
+
+import { ListSearchField } from '../lists/ListSearchField';
+import { useRefreshMark } from '../lists/useRefreshMark';
+import { ChatCard, chatRole } from './ChatCard';
+import { useChatsList } from './useChatsList';
+
+/** Whether the search text (letter case kept) is in the other member's data or the model. */
+export function matchesChat(chat: Conversation, search: string, memberId: number | undefined) {
+  const { other } = chatRole(chat, memberId);
+  return [other.name, other.city, other.type?.name, chat.car?.fipe?.model].some(
+    (field) => typeof field === 'string' && field.includes(search),
+  );
+}
+
+/** The member's WhatsApp conversations about listings ("Conversas"). */
+export function Chats() {
+  const { user } = useAuth();
+  const { hasInternet = true, setHasInternet } = useBackend();
+  const { list, busy, loadData, handleRefresh } = useChatsList(setHasInternet);
+  const [search, setSearch] = useState('');
+  useRefreshMark(list.length, handleRefresh);
+
+  const memberId = user?.data?.id;
+  const shown = search ? list.filter((chat) => matchesChat(chat, search, memberId)) : list;
+
+  return (
+    <View style={styles.screen}>
+      <Top title="Conversas" showBackButton={false} profileButton />
+      <ListSearchField placeholder="Pesquisar Mensagens" value={search} onChangeText={setSearch} />
+      <FlatList
+        testID="chats-list"
+        data={shown}
+        keyExtractor={(chat) => String(chat.id)}
+        renderItem={({ item }) => <ChatCard chat={item} />}
+        // The back end sends every conversation at once: the end loads them all again.
+        onEndReached={() => {
+          if (list.length > 0) void loadData();
+        }}
+        onEndReachedThreshold={0.5}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
+        ListEmptyComponent={
+          hasInternet ? (
+            <EmptyList title="Nenhuma conversa encontrada." py={10} />
+          ) : (
+            <NoInternet py={10} onPress={handleRefresh} />
+          )
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+      />
+      {busy && <Loading />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  footer: { height: 400 },
+});
