@@ -47,7 +47,13 @@ export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
 
   return (
     <Box bg="gray.50" rounded={3} borderWidth={1} borderColor="gray.150">
-      <Pressable onPress={open} p={3} rounded={3} pressedBg="gray.100">
+      <Pressable
+        testID={`vehicle-card-${car.id}`}
+        onPress={open}
+        p={3}
+        rounded={3}
+        pressedBg="gray.100"
+      >
         <VehicleCardBody
           car={car}
           badges={isNew ? <CardBadge label="Novo" bg="green.400" /> : null}

@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest, type SeenRequest } from './harness';
+
+// The member's buy feed against the stand-in back end with a generated stock: paging on
+// scroll, the "Novo" marks of a later visit, the filter hand-off, "Limpar" and a card's tap.
+
+const VEHICLES = 60;
+const CARD = '[data-testid^="vehicle-card-"]';
+
+describe('the buy feed in the browser', () => {
+  let app: AppUnderTest;
+
+  before(async () => {
+    app = await startApp({ vehicles: VEHICLES });
+  });
+
+  afterEach(async () => {
+    await app.control('reset', {});
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+  async function openFeed(): Promise<{ page: Page; errors: string[] }> {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${app.webUrl}/entrar`);
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill('lojista@movanta.dev');
+    await page.getByPlaceholder('Senha').fill('movanta123');
+    await page.getByRole('button', { name: 'Entrar' }).click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.locator(CARD).first().waitFor();
+    await loaded(page);
+    // The welcome toast covers the foot of the screen, where the filter's buttons are.
+    await page.getByText('Boas Vindas', { exact: false }).waitFor({ state: 'hidden' });
+    return { page, errors };
+  }
+
+  /** Waits until no page load covers the feed. */
+  const loaded = (page: Page) =>
+    page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+
+  /** The ids of the cards in the page now; fails when one is drawn twice. */
+  async function cardIds(page: Page): Promise<number[]> {
+    const ids = await page
+      .locator(CARD)
+      .evaluateAll((cards) =>
+        cards.map((card) => Number(card.getAttribute('data-testid')!.split('-').pop())),
+      );
+    assert.equal(new Set(ids).size, ids.length, `a card drawn twice: ${ids.join(',')}`);
+    return ids;
+  }
+
+  /** Every vehicle the stand-in offers, in its feed order, asked outside the browser. */
+  async function offered(): Promise<number[]> {
+    const login = await fetch(`${app.apiUrl}/api/v2/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: 'lojista@movanta.dev', password: 'movanta123' }),
+    });
+    const { data } = (await login.json()) as { data: { token: string } };
+    const ids: number[] = [];
+    for (let page = 1; ; page += 1) {
+      const answer = await fetch(`${app.apiUrl}/api/v2/purchase`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: `Bearer ${data.token}` },
+        body: JSON.stringify({ page, last_request: null }),
+      });
+      const rows = ((await answer.json()) as { data: { id: number }[] }).data;
+      if (rows.length === 0) return ids;
+      ids.push(...rows.map((row) => row.id));
+    }
+  }
+
+  const pagesAsked = (log: SeenRequest[]) => log.map((request) => request.body?.page);
+
+  it('loads page 1, then each further page once as the member scrolls, each card once', async () => {
+    const all = await offered();
+    await app.control('reset', {});
+    const { page, errors } = await openFeed();
+    await app.screenshot(page, 'feed-first-page');
+
+    const seen: number[] = [];
+    const note = (ids: number[]) => ids.forEach((id) => seen.includes(id) || seen.push(id));
+    note(await cardIds(page));
+    const list = page.getByTestId('buy-feed');
+    // Scroll a window at a time until the end brings nothing more.
+    for (let step = 0, quiet = 0; quiet < 4 && step < 400; step += 1) {
+      const before = seen.length;
+      const moved = await list.evaluate((element) => {
+        const top = element.scrollTop;
+        element.scrollTop = top + element.clientHeight * 0.8;
+        return element.scrollTop !== top;
+      });
+      await page.waitForTimeout(60);
+      await loaded(page);
+      note(await cardIds(page));
+      quiet = !moved && seen.length === before ? quiet + 1 : 0;
+    }
+    await app.screenshot(page, 'feed-end');
+
+    assert.deepEqual(seen, all, 'every offered vehicle, in order, once');
+    const pages = pagesAsked(await app.requests('/api/v2/purchase'));
+    const full = Math.ceil(all.length / 15);
+    assert.deepEqual(
+      pages.slice(0, full),
+      Array.from({ length: full }, (_, index) => index + 1),
+      `pages asked: ${pages.join(',')}`,
+    );
+    // Past the end only the page after the last one is asked again, never an earlier one.
+    assert.ok(pages.slice(full).every((number) => number === full + 1));
+    assert.deepEqual(errors, []);
+  });
+
+  it('marks "Novo" the vehicles published after the previous visit', async () => {
+    const { page } = await openFeed();
+    const firstVisit = await cardIds(page);
+    // A first use on the device: no time known, every card is new.
+    assert.equal(await page.getByText('Novo', { exact: true }).count(), firstVisit.length);
+
+    const { ids: published } = (await app.control('publish', { count: 2 })) as { ids: number[] };
+    await page.reload();
+    await page.locator(`[data-testid="vehicle-card-${published[0]}"]`).waitFor();
+    await loaded(page);
+    await app.screenshot(page, 'feed-novo-second-visit');
+
+    const marked = await page
+      .locator(CARD)
+      .filter({ has: page.getByText('Novo', { exact: true }) })
+      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+    assert.deepEqual(
+      marked,
+      published.map((id) => `vehicle-card-${id}`),
+    );
+    const asked = await app.requests('/api/v2/purchase');
+    assert.equal(asked.at(-1)?.body?.page, 1);
+    assert.equal(typeof asked.at(-1)?.body?.last_request, 'string', 'sent the stored time');
+  });
+
+  it('hands a filter from the filter screen to the feed and its search', async () => {
+    const { page, errors } = await openFeed();
+    await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa/filtro');
+    const tipo = page.getByRole('button', { name: /^Tipo,/ });
+    await tipo.waitFor();
+    await loaded(page);
+
+    await tipo.click();
+    await page.getByRole('button', { name: 'Motos', exact: true }).click();
+    await page.getByRole('button', { name: 'Tipo, Motos' }).waitFor();
+    await page.getByRole('dialog').waitFor({ state: 'detached' });
+    await app.screenshot(page, 'filter-motos');
+    await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.getByRole('button', { name: 'Ordenar' }).waitFor();
+    await loaded(page);
+    await app.screenshot(page, 'feed-filtered');
+    assert.equal(await page.evaluate(() => document.documentElement.scrollLeft), 0);
+
+    const searches = await app.requests('/api/v2/search');
+    assert.equal(searches.length, 1, 'one search for one hand-off');
+    assert.deepEqual(searches[0].body, {
+      car_type: 8,
+      fuel: null,
+      doors: null,
+      eixos: null,
+      color_ids: null,
+      optionals_id: null,
+      ddds: null,
+      user_type: null,
+      page: 1,
+    });
+    const brands = await page
+      .locator(CARD)
+      .evaluateAll((cards) => cards.map((card) => card.textContent ?? ''));
+    assert.ok(brands.length > 0);
+    assert.ok(
+      brands.every((text) => /Honda|Yamaha|BMW Motorrad/.test(text)),
+      'only motorcycles',
+    );
+
+    // A sort order goes with the same filter, as one more search.
+    await page.getByRole('button', { name: 'Ordenar' }).click();
+    await page.getByRole('button', { name: 'Menor preço', exact: true }).click();
+    await page.waitForTimeout(300);
+    await loaded(page);
+    const sorted = await app.requests('/api/v2/search');
+    assert.equal(sorted.length, 2);
+    assert.deepEqual(
+      { order_by: sorted[1].body?.order_by, direction: sorted[1].body?.direction },
+      { order_by: 'price', direction: 'asc' },
+    );
+    assert.equal(sorted[1].body?.car_type, 8);
+    assert.deepEqual(errors, []);
+  });
+
+  it('"Limpar" clears and shows the tip on the first tap, and goes back on the second', async () => {
+    const { page } = await openFeed();
+    await page.getByRole('button', { name: 'Filtrar', exact: true }).click();
+    await page.getByRole('button', { name: /^Tipo,/ }).waitFor();
+    await loaded(page);
+    const limpar = page.getByRole('button', { name: 'Limpar', exact: true });
+
+    await limpar.click();
+    await page.getByText('Toque novamente para voltar').waitFor();
+    await app.screenshot(page, 'filter-clear-tip');
+    assert.equal(pathOf(page), '/pesquisa/filtro');
+
+    await limpar.click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.locator(CARD).first().waitFor();
+  });
+
+  it('opens "Detalhes" from a card', async () => {
+    const { page, errors } = await openFeed();
+    const [first] = await cardIds(page);
+
+    await page.locator(`[data-testid="vehicle-card-${first}"]`).click();
+
+    await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
+    await page
+      .getByText(/Detalhes do ve[íi]culo/i)
+      .first()
+      .waitFor();
+    await app.screenshot(page, 'feed-card-details');
+    assert.deepEqual(errors, []);
+  });
+});
