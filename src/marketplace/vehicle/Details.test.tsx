@@ -152,11 +152,11 @@ describe('Details', () => {
 
   it('opens and closes each section on its own, and keeps them so for the next listing', async () => {
     showDetails(listing(7, { optionals: [{ id: 1, name: 'Ar' }] }));
-    expect(sectionButton('Opcionais')).toHaveProp('accessibilityState', { expanded: true });
+    expect(sectionButton('Opcionais')).toBeExpanded();
 
     fireEvent.press(sectionButton('Opcionais'));
     expect(screen.queryByText('Ar, ')).toBeNull();
-    expect(sectionButton('Opcionais')).toHaveProp('accessibilityState', { expanded: false });
+    expect(sectionButton('Opcionais')).toBeCollapsed();
     expect(screen.getByText('Marca')).toBeTruthy();
 
     await act(async () => navigate('Pesquisa'));

@@ -32,7 +32,7 @@ export function VehicleSection({
     <Box borderBottomWidth={1} borderColor="gray.150">
       <Box accessibilityRole="header" {...outline}>
         <Pressable
-          accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           onPress={onToggle}
           flexDirection="row"
           alignItems="center"

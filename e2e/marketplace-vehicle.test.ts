@@ -1,0 +1,237 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+
+// The member's vehicle screen against the stand-in back end: opened from a card of the buy
+// feed, its photos paged by keyboard and by swipe, its sections kept for the next vehicle, the
+// seller's card (enlarged photo, web site, stock) and the franchise card. The browser's link
+// opener keeps what it opened in window.__movantaDevice.
+
+const BUYER = 'particular@movanta.dev';
+const BUYER_ID = 3;
+// The first vehicle of the buyer's feed: a listing of Carlos's store, which has a web site.
+const VEHICLE = 'Onix LT 1.0 Turbo Flex Aut.';
+const SELLER = 'Carlos Eduardo Ribeiro';
+const SELLER_ID = 1;
+const OTHER_VEHICLE = 'Gol 1.0 MPI Flex';
+// A vehicle of the franchise store, further down the feed.
+const FRANCHISE_VEHICLE = 'Renegade Longitude 1.3 Turbo Aut.';
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true });
+
+const openedLinks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __movantaDevice?: { links?: string[] } }).__movantaDevice?.links ??
+      [],
+  );
+
+describe('the vehicle screen in the browser', () => {
+  let app: AppUnderTest;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  afterEach(async () => {
+    await app.control('reset', {});
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  const pathOf = (page: Page) => new URL(page.url()).pathname;
+
+  async function signIn(): Promise<{ page: Page; errors: string[] }> {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${app.webUrl}/entrar`);
+    await page.getByPlaceholder('Email').filter({ visible: true }).fill(BUYER);
+    await page.getByPlaceholder('Senha').fill('movanta123');
+    await button(page, 'Entrar').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+    return { page, errors };
+  }
+
+  /** Opens a vehicle by a tap on its card in the feed, scrolling the feed down to it. */
+  async function openFromFeed(page: Page, model: string) {
+    const card = page.getByText(model, { exact: true }).filter({ visible: true }).first();
+    const feed = page.getByTestId('buy-feed');
+    for (let step = 0; step < 40 && !(await card.isVisible()); step += 1) {
+      await feed.evaluate((element) => {
+        element.scrollTop += element.clientHeight * 0.6;
+      });
+      await page.waitForTimeout(150);
+    }
+    await card.click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
+    await page
+      .getByText(new RegExp(`^\\S+ ${model.replace(/[.()]/g, '\\$&')}$`))
+      .filter({ visible: true })
+      .waitFor();
+  }
+
+  const strip = (page: Page) => page.getByLabel('Fotos do veículo').filter({ visible: true });
+
+  /** The photo the strip shows now, counted from 0, once it has settled on a page. */
+  async function shownPhoto(photos: Locator): Promise<number> {
+    let last = -1;
+    for (let tries = 0; tries < 30; tries += 1) {
+      const at = await photos.evaluate((element) => element.scrollLeft / element.clientWidth);
+      if (Number.isInteger(Math.round(at * 100) / 100) && Math.round(at) === last) return last;
+      last = Math.round(at);
+      await photos.page().waitForTimeout(100);
+    }
+    throw new Error('the strip never settled on a photo');
+  }
+
+  it('opens a vehicle from the feed and pages through its photos by keyboard and by swipe', async () => {
+    const { page, errors } = await signIn();
+    await openFromFeed(page, VEHICLE);
+    assert.ok(
+      await page.getByRole('heading', { name: 'Detalhes do veículo', exact: true }).isVisible(),
+    );
+
+    const photos = strip(page);
+    const alts = await photos
+      .locator('img')
+      .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
+    // A photo fading in from its placeholder is drawn twice for a moment.
+    assert.deepEqual([...new Set(alts)], ['101', '102', '103', '104']);
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('img[alt="101"]');
+      return !!image && image.complete && image.naturalWidth > 0;
+    });
+    assert.equal(await shownPhoto(photos), 0);
+    await app.screenshot(page, 'vehicle-first-photo');
+
+    await photos.focus();
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await shownPhoto(photos), 1);
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await shownPhoto(photos), 2);
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await shownPhoto(photos), 3);
+    // The last photo is the end of the strip.
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await shownPhoto(photos), 3);
+
+    // A swipe of a little more than half a page back settles on the photo before.
+    await photos.evaluate((element) => {
+      element.scrollBy({ left: -element.clientWidth * 0.6 });
+    });
+    assert.equal(await shownPhoto(photos), 2);
+    await app.screenshot(page, 'vehicle-third-photo');
+    assert.deepEqual(errors, []);
+  });
+
+  it('keeps the sections as the member left them and starts the next vehicle at its first photo', async () => {
+    const { page, errors } = await signIn();
+    await openFromFeed(page, VEHICLE);
+    const photos = strip(page);
+    await photos.evaluate((element) => {
+      element.scrollLeft = element.clientWidth * 2;
+    });
+    assert.equal(await shownPhoto(photos), 2);
+
+    const optionals = button(page, 'Opcionais');
+    assert.equal(await optionals.getAttribute('aria-expanded'), 'true');
+    await optionals.click();
+    assert.equal(await optionals.getAttribute('aria-expanded'), 'false');
+    assert.equal(
+      await page
+        .getByText(/^Ar-condicionado, /)
+        .filter({ visible: true })
+        .count(),
+      0,
+    );
+
+    await button(page, 'Voltar').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await openFromFeed(page, OTHER_VEHICLE);
+
+    assert.equal(await shownPhoto(strip(page)), 0);
+    assert.equal(await button(page, 'Opcionais').getAttribute('aria-expanded'), 'false');
+    assert.equal(await button(page, 'Descrição').getAttribute('aria-expanded'), 'true');
+    await app.screenshot(page, 'vehicle-next-listing');
+    assert.deepEqual(errors, []);
+  });
+
+  it('opens the seller’s stock from "Ver Estoque" and from the seller card', async () => {
+    const { page, errors } = await signIn();
+    await openFromFeed(page, VEHICLE);
+    const stockLine = page.getByText(new RegExp(`^${SELLER} - \\d+ veículo\\(s\\) em estoque\\.$`));
+
+    await button(page, 'Ver Estoque').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/estoque');
+    await stockLine.filter({ visible: true }).waitFor();
+    await app.screenshot(page, 'vehicle-seller-stock');
+
+    await button(page, 'Voltar').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
+    await button(page, 'Ver estoque').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/estoque');
+    await stockLine.filter({ visible: true }).waitFor();
+
+    const searches = await app.requests('/api/v2/search');
+    assert.deepEqual(
+      searches.map((request) => request.body?.stock_id),
+      [String(SELLER_ID), String(SELLER_ID)],
+    );
+    assert.equal(pathOf(page), '/estoque');
+    assert.deepEqual(errors, []);
+  });
+
+  it('enlarges the seller’s photo, opens the seller’s site, and the franchise card its link', async () => {
+    const { page, errors } = await signIn();
+    await openFromFeed(page, VEHICLE);
+
+    await page.getByRole('img', { name: 'Foto do Vendedor' }).filter({ visible: true }).waitFor();
+    await button(page, 'Ampliar a foto do vendedor').click();
+    const enlarged = page.getByRole('dialog', { name: 'Foto do vendedor' });
+    await enlarged.waitFor();
+    await page.waitForFunction(() => {
+      const image = document.querySelector<HTMLImageElement>('img[alt="Imagem do Vendedor"]');
+      return !!image && image.complete && image.naturalWidth > 0;
+    });
+    await app.screenshot(page, 'vehicle-seller-photo');
+    await page.keyboard.press('Escape');
+    await enlarged.waitFor({ state: 'hidden' });
+
+    await button(page, 'Acessar site').click();
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __movantaDevice?: { links?: string[] } }).__movantaDevice?.links
+          ?.length ?? 0) > 0,
+    );
+    assert.deepEqual(await openedLinks(page), [`${app.apiUrl}/sites/ribeiro-veiculos`]);
+    assert.equal(await button(page, 'Denunciar').count(), 1);
+
+    await button(page, 'Voltar').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await openFromFeed(page, FRANCHISE_VEHICLE);
+    const franchise = button(page, 'Quer ser um franqueado? Clique e saiba mais');
+    await franchise.scrollIntoViewIfNeeded();
+    await app.screenshot(page, 'vehicle-franchise-card');
+    await franchise.click();
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __movantaDevice?: { links?: string[] } }).__movantaDevice?.links
+          ?.length ?? 0) > 1,
+    );
+    assert.equal((await openedLinks(page)).at(-1), `${app.apiUrl}/franquia`);
+    const leads = await app.requests('/api/v2/leads/zelvio');
+    assert.deepEqual(
+      leads.map((request) => request.body),
+      [{ user_id: BUYER_ID }],
+    );
+    assert.deepEqual(errors, []);
+  });
+});
