@@ -10,7 +10,7 @@ import { SignUp } from '@/account/signUp/SignUp';
 import { SignUpType } from '@/account/signUpType/SignUpType';
 import { ResetPassword } from '@/account/resetPassword/ResetPassword';
 import { HomeGuest } from '@/marketplace/guest/HomeGuest';
-import { DetailsGuest } from './placeholders';
+import { DetailsGuest } from '@/marketplace/guest/DetailsGuest';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -78,6 +78,9 @@ jest.mock('@/marketplace/conversations/Chats', () => ({
 jest.mock('@/marketplace/guest/HomeGuest', () => ({
   HomeGuest: jest.requireActual('./placeholders').HomeGuest,
 }));
+jest.mock('@/marketplace/guest/DetailsGuest', () => ({
+  DetailsGuest: jest.requireActual('./placeholders').DetailsGuest,
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

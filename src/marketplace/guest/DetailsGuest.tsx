@@ -1,0 +1,121 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AuthScreenProps } from '@/core/navigation/types';
+import { Box, HStack, Icon, Text } from '@/core/ui/kit';
+import { Top } from '@/core/ui/Top';
+
+import { MovantaZelvioDescription } from '../seller/MovantaZelvioDescription';
+import { VehicleAccordionItem } from '../vehicle/VehicleAccordionItem';
+import { VehicleBarButton } from '../vehicle/VehicleBarButton';
+import { VehicleFigures } from '../vehicle/VehicleFigures';
+import { VehicleImageCarousel } from '../vehicle/VehicleImageCarousel';
+import { VehicleSection } from '../vehicle/VehicleSection';
+import {
+  SAFETY_TIPS,
+  VEHICLE_SECTIONS,
+  descriptionText,
+  optionalsText,
+  vehicleDetailRows,
+  vehicleTitle,
+} from '../vehicle/vehicleTexts';
+import { DealerDetailsGuest } from './DealerDetailsGuest';
+import { GuestGateSheets } from './GuestGateSheets';
+import { useGuestGate } from './useGuestGate';
+
+const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
+
+/**
+ * A vehicle on offer as a signed-out visitor sees it: the member's vehicle screen with every
+ * way to the seller or a member function running the guest gate instead.
+ */
+export function DetailsGuest({ route }: AuthScreenProps<'detailsGuest'>) {
+  const { car, site_url } = route.params;
+  const gate = useGuestGate();
+  const [sections, setSections] = useState<boolean[]>(ALL_OPEN);
+  const check = () => void gate.checkInvite();
+
+  // Every section opens again each time the screen comes into view.
+  useFocusEffect(useCallback(() => setSections(ALL_OPEN), []));
+
+  const toggleSection = (index: number) =>
+    setSections((current) => current.map((open, at) => (at === index ? !open : open)));
+
+  const sectionContent = [
+    vehicleDetailRows(car).map(([name, value]) => (
+      <VehicleAccordionItem key={name} name={name} value={value} />
+    )),
+    <Text key="optionals" fontSize={14} color="blue.MOVANTA">
+      {optionalsText(car)}
+    </Text>,
+    <Text key="description" fontSize={14} color="blue.MOVANTA">
+      {descriptionText(car)}
+    </Text>,
+    <Box key="seller" gap={2}>
+      <DealerDetailsGuest dealer={{ data: car.user }} site_url={site_url} car={car} />
+      {car.has_delivery ? <MovantaZelvioDescription /> : null}
+    </Box>,
+    SAFETY_TIPS.map((tip) => (
+      <Text key={tip} fontSize={14} color="blue.MOVANTA" mb={1}>
+        {tip}
+      </Text>
+    )),
+  ];
+
+  return (
+    <View style={styles.screen}>
+      <Top title="Detalhes do veículo" />
+
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Box bg="blueGray.100" px={4} py={3} gap={3}>
+          <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
+            {vehicleTitle(car)}
+          </Text>
+          <VehicleImageCarousel gallery={car.photos} />
+          <HStack gap={2}>
+            <VehicleBarButton title="Ver Estoque" variant="outline" onPress={check} />
+            <VehicleBarButton title="Consulta Veicular" onPress={check} />
+          </HStack>
+        </Box>
+
+        <VehicleFigures car={car} color="blue.MOVANTA" />
+
+        {VEHICLE_SECTIONS.map((title, index) => (
+          <VehicleSection
+            key={title}
+            title={title}
+            open={sections[index]}
+            onToggle={() => toggleSection(index)}
+            color="blue.MOVANTA"
+            arrowColor="red.MOVANTA"
+          >
+            {sectionContent[index]}
+          </VehicleSection>
+        ))}
+      </ScrollView>
+
+      <View style={styles.bar}>
+        <HStack gap={3} px={4} py={2} bg="white">
+          <VehicleBarButton title="Ver Telefone" height={46} onPress={check} />
+          <VehicleBarButton
+            title="Whatsapp"
+            variant="outline"
+            outlineBg="muted.100"
+            height={46}
+            icon={<Icon name="whatsapp" size={22} color="blue.MOVANTA" />}
+            onPress={check}
+          />
+        </HStack>
+      </View>
+
+      <GuestGateSheets {...gate.sheets} isLoading={gate.busy} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { paddingBottom: 130 },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 65 },
+});
