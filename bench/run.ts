@@ -5,9 +5,11 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startApp } from '../e2e/harness';
+import { feedScrollFigures } from './feedScroll';
 
-// Prints figures for the web build and the size of the phone builds' Hermes bundles; it
-// asserts nothing. Run through `npm run bench`, which builds the web app first.
+// Prints figures for the web build, the size of the phone builds' Hermes bundles and the buy
+// feed's paging on a large stock; it asserts nothing. Run through `npm run bench`, which
+// builds the web app first.
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const webDir = path.resolve(__dirname, '..', process.env.E2E_WEB_DIR ?? 'dist-e2e');
@@ -83,6 +85,7 @@ async function main() {
   bundleFigures();
   nativeBundleFigures();
   await firstScreenFigures();
+  await feedScrollFigures();
 }
 
 main().catch((error: unknown) => {
