@@ -57,6 +57,16 @@ async function fillSimpleSignUp(page: Page) {
   await page.getByRole('checkbox', { name: 'Checkbox termos de uso' }).click();
 }
 
+/** Opens the first vehicle of the buy feed: records stay out of the address. */
+async function openVehicle(page: Page) {
+  await page
+    .getByText('Gol 1.0 MPI Flex', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .click();
+  await button(page, 'Ligar').waitFor();
+}
+
 export const SCREENS: ScreenCase[] = [
   // Signed out
   { name: 'onboarding', path: '/', shows: 'Novos meios,' },
@@ -156,6 +166,47 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await button(page, 'Abrir menu').first().click();
       await dialogShown(page, 'Menu');
+    },
+  },
+  {
+    name: 'vehicle',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: (page) => openVehicle(page),
+  },
+  {
+    name: 'vehicle call sheet',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openVehicle(page);
+      await button(page, 'Ligar').click();
+      await dialogShown(page, 'Voltar');
+    },
+  },
+  {
+    name: 'vehicle share card',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openVehicle(page);
+      await button(page, 'Compartilhar').click();
+      await dialogShown(page, 'Enviar nos Grupos Whatsapp');
+    },
+  },
+  {
+    name: 'vehicle seller photo',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openVehicle(page);
+      await button(page, 'Ampliar a foto do vendedor').click();
+      await page.getByRole('dialog', { name: 'Foto do vendedor' }).waitFor();
+      await page.waitForTimeout(700);
     },
   },
   { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Conversas' },
