@@ -67,6 +67,20 @@ async function openVehicle(page: Page) {
   await button(page, 'Ligar').waitFor();
 }
 
+/** Opens the first vehicle of the guest feed. */
+async function openGuestVehicle(page: Page) {
+  await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().click();
+  await button(page, 'Ver Telefone').waitFor();
+}
+
+/** Keeps a sign-up's credentials on the device, as the sign-up does while the review runs. */
+async function keepPendingSignUp(page: Page, email: string) {
+  await page.evaluate(
+    (record) => sessionStorage.setItem('movanta.user_credentials', record),
+    JSON.stringify({ email, password: PASSWORD, user_type: 1 }),
+  );
+}
+
 export const SCREENS: ScreenCase[] = [
   // Signed out
   { name: 'onboarding', path: '/', shows: 'Novos meios,' },
@@ -147,12 +161,63 @@ export const SCREENS: ScreenCase[] = [
   },
   { name: 'guest offers', path: '/ofertas', shows: 'Pesquisa' },
   {
-    name: 'guest vehicle',
+    name: 'guest offers invitation',
     path: '/ofertas',
     shows: 'Pesquisa',
     open: async (page) => {
-      await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().click();
-      await page.getByText('Detalhes do veículo').filter({ visible: true }).first().waitFor();
+      await button(page, 'Conversas').click();
+      await dialogShown(page, 'Cadastre-se');
+    },
+  },
+  {
+    name: 'guest offers review sheet',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await keepPendingSignUp(page, 'analise@movanta.dev');
+      await button(page, 'Favoritos').click();
+      await dialogShown(page, 'Seu cadastro está em análise.');
+    },
+  },
+  {
+    name: 'guest vehicle',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: (page) => openGuestVehicle(page),
+  },
+  {
+    name: 'guest vehicle invitation',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openGuestVehicle(page);
+      await button(page, 'Ver Telefone').click();
+      await dialogShown(page, 'Cadastre-se');
+    },
+  },
+  {
+    name: 'guest vehicle review sheet',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await keepPendingSignUp(page, 'analise@movanta.dev');
+      await openGuestVehicle(page);
+      await button(page, 'Whatsapp').click();
+      await dialogShown(page, 'Seu cadastro está em análise.');
+    },
+  },
+  {
+    name: 'guest seller card invitation',
+    path: '/ofertas',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openGuestVehicle(page);
+      await page
+        .getByTestId('guest-seller-card')
+        .filter({ visible: true })
+        .getByText('Denunciar', { exact: true })
+        .click();
+      await dialogShown(page, 'Cadastre-se');
     },
   },
 
