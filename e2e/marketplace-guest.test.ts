@@ -50,6 +50,40 @@ describe('guest offers and gate in the browser', () => {
   const sheet = (page: Page, title: string) =>
     page.getByRole('dialog').filter({ hasText: title, visible: true });
 
+  /** Texts and controls that stick out past the right edge, outside any sideways list. */
+  const cutOff = (page: Page) =>
+    page.evaluate(() => {
+      const found: string[] = [];
+      for (const element of document.querySelectorAll('[role="button"], button, [dir="auto"]')) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.right <= window.innerWidth + 1) continue;
+        let sideways = false;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const { overflowX } = getComputedStyle(parent);
+          if (overflowX === 'auto' || overflowX === 'scroll') sideways = true;
+        }
+        if (!sideways) found.push((element.textContent ?? '').trim().slice(0, 40));
+      }
+      return found;
+    });
+
+  /** Whether the focus, drawn, is on the control whose name holds `name`. */
+  const isFocused = (page: Page, name: string) =>
+    page.evaluate((label) => {
+      const element = document.activeElement;
+      if (!element || !element.matches(':focus-visible')) return false;
+      return (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(label);
+    }, name);
+
+  /** Presses Tab until the control whose name holds `name` has the focus. */
+  async function tabTo(page: Page, name: string) {
+    for (let presses = 0; presses < 80; presses++) {
+      if (await isFocused(page, name)) return;
+      await page.keyboard.press('Tab');
+    }
+    assert.fail(`Tab never reached "${name}"`);
+  }
+
   async function openGuestFeed(page: Page) {
     await page.goto(app.webUrl);
     await button(page, 'Iniciar').click();
@@ -225,4 +259,97 @@ describe('guest offers and gate in the browser', () => {
     assert.equal(await page.getByTestId('guest-feed').count(), 0);
     assert.deepEqual(errors, []);
   });
+
+  it('works by keyboard alone', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(`${app.webUrl}/ofertas`);
+    await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().waitFor();
+
+    await tabTo(page, 'Conversas');
+    await page.keyboard.press('Enter');
+    const invitation = sheet(page, INVITATION);
+    await invitation.waitFor();
+    await page.waitForTimeout(600);
+    for (let press = 0; press < 6; press++) {
+      await page.keyboard.press('Tab');
+      const inside = await page.evaluate(
+        () => !!document.activeElement?.closest('[role="dialog"]'),
+      );
+      assert.ok(inside, `Tab ${press + 1} stays in the invitation`);
+    }
+    await app.screenshot(page, 'guest-keyboard-invitation');
+    await page.keyboard.press('Escape');
+    await invitation.waitFor({ state: 'hidden' });
+    assert.ok(await isFocused(page, 'Conversas'), 'the focus goes back to "Conversas"');
+
+    await tabTo(page, 'Gol 1.0 MPI Flex');
+    await page.keyboard.press('Enter');
+    await button(page, 'Ver Telefone').waitFor();
+    await tabTo(page, 'Whatsapp');
+    await page.keyboard.press('Enter');
+    await invitation.waitFor();
+    await page.waitForTimeout(600);
+    await tabTo(page, 'Fazer cadastro ou entrar');
+    await app.screenshot(page, 'guest-keyboard-vehicle-invitation');
+    await page.keyboard.press('Enter');
+    await page.getByText('Vamos começar,').filter({ visible: true }).waitFor();
+    assert.deepEqual(errors, []);
+  });
+
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['320 px wide', { width: 320, height: 640 }, 1],
+    // A 640 by 800 window zoomed to 200 %.
+    ['200 % zoom', { width: 320, height: 400 }, 2],
+  ] as const) {
+    it(`holds at ${name}`, async () => {
+      const context = await app.browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        locale: 'pt-BR',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const shot = (what: string) => app.screenshot(page, `guest-${viewport.height}-${what}`);
+      try {
+        await page.goto(`${app.webUrl}/ofertas`);
+        await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().waitFor();
+        assert.deepEqual(await cutOff(page), [], 'the feed');
+        await shot('feed');
+
+        await button(page, 'Meus Anúncios').click();
+        await sheet(page, INVITATION).waitFor();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await cutOff(page), [], 'the invitation');
+        await shot('invitation');
+        await button(page, 'Mais tarde').scrollIntoViewIfNeeded();
+        await shot('invitation-end');
+        await button(page, 'Mais tarde').click();
+        await sheet(page, INVITATION).waitFor({ state: 'hidden' });
+
+        await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().click();
+        await button(page, 'Ver Telefone').waitFor();
+        assert.deepEqual(await cutOff(page), [], 'the vehicle');
+        await shot('vehicle');
+        const card = page.getByTestId('guest-seller-card').filter({ visible: true });
+        await card.scrollIntoViewIfNeeded();
+        assert.deepEqual(await cutOff(page), [], 'the seller card');
+        await shot('seller');
+
+        await page.evaluate(
+          (record) => sessionStorage.setItem('movanta.user_credentials', record),
+          JSON.stringify({ email: 'analise@movanta.dev', password: 'movanta123' }),
+        );
+        await button(page, 'Whatsapp').click();
+        await sheet(page, REVIEW).waitFor();
+        await page.waitForTimeout(600);
+        assert.deepEqual(await cutOff(page), [], 'the under-review sheet');
+        await button(page, 'Fale conosco').scrollIntoViewIfNeeded();
+        await shot('review');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });
