@@ -289,6 +289,35 @@ export const SCREENS: ScreenCase[] = [
     path: '/pesquisa/filtro',
     shows: 'Filtrar',
   },
+  {
+    name: 'search filter year sheet',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+    open: async (page) => {
+      await button(page, 'Ano').click();
+      await dialogShown(page, 'Ano Inicial');
+    },
+  },
+  {
+    name: 'buy feed sort sheet',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+    open: async (page) => {
+      // The sort orders come with a search: the filter hands one to the feed first.
+      await page.getByRole('button', { name: /^Tipo, / }).waitFor();
+      await button(page, 'Buscar').click();
+      await button(page, 'Ordenar').click();
+      await dialogShown(page, 'Menor preço');
+    },
+  },
+  {
+    name: 'seller stock',
+    member: 'lojista@movanta.dev',
+    path: '/estoque?stock_id=2',
+    shows: 'Estoque',
+  },
   { name: 'profile', member: 'lojista@movanta.dev', path: '/perfil', shows: 'Editar Perfil' },
   {
     name: 'profile editing',

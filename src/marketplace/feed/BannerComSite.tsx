@@ -19,7 +19,8 @@ export function BannerComSite({ onPress }: { onPress: () => void }) {
       </View>
       <Text numberOfLines={1} color="white" fontFamily="urbanist700" fontSize={24}>
         {'Seu '}
-        <Text color="green.400" fontFamily="urbanist700" fontSize={24}>
+        {/* The light green reads on the banner's blue, where the darker one would not. */}
+        <Text color="green.300" fontFamily="urbanist700" fontSize={24}>
           {' site está pronto!'}
         </Text>
       </Text>

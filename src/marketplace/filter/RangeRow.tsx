@@ -18,7 +18,8 @@ export function RangeRow({ label, icon, start, end, onPress }: RangeRowProps) {
   const shown = start && end ? `${start} | ${end}` : `${start}${end}`;
   return (
     <Pressable
-      accessibilityLabel={label}
+      // The name holds what the row shows, as a select's does.
+      accessibilityLabel={shown ? `${label} ${shown}` : label}
       accessibilityValue={{ text: shown }}
       accessibilityHint="Abre a escolha da faixa"
       onPress={onPress}
@@ -30,7 +31,8 @@ export function RangeRow({ label, icon, start, end, onPress }: RangeRowProps) {
       <HStack>
         {icon}
         <Text ml={5} fontSize={14} color="gray.250">
-          {label}
+          {/* A blank between label and range, so that the row reads as its name does. */}
+          {shown ? `${label} ` : label}
         </Text>
         <Text
           flex={1}
