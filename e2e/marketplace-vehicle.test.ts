@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { PASSWORD } from './screens';
 
 // The member's vehicle screen against the stand-in back end: opened from a card of the buy
 // feed, its photos paged by keyboard and by swipe, its sections kept for the next vehicle, the
@@ -47,13 +48,13 @@ describe('the vehicle screen in the browser', () => {
 
   const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-  async function signIn(): Promise<{ page: Page; errors: string[] }> {
-    const page = await app.newPage();
+  async function signIn(given?: Page): Promise<{ page: Page; errors: string[] }> {
+    const page = given ?? (await app.newPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(`${app.webUrl}/entrar`);
     await page.getByPlaceholder('Email').filter({ visible: true }).fill(BUYER);
-    await page.getByPlaceholder('Senha').fill('movanta123');
+    await page.getByPlaceholder('Senha').fill(PASSWORD);
     await button(page, 'Entrar').click();
     await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
     await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
@@ -234,4 +235,143 @@ describe('the vehicle screen in the browser', () => {
     );
     assert.deepEqual(errors, []);
   });
+
+  /** Presses Tab until `target` has the focus, and checks that the focus is drawn. */
+  async function tabTo(page: Page, target: Locator, step: string) {
+    for (let presses = 0; presses < 80; presses += 1) {
+      const here = await target
+        .evaluate((element) => element === document.activeElement)
+        .catch(() => false);
+      if (here) {
+        const drawn = await target.evaluate((element) => {
+          const style = getComputedStyle(element);
+          const outline = style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
+          return element.matches(':focus-visible') && (outline || style.boxShadow !== 'none');
+        });
+        assert.ok(drawn, `${step}: the focus is drawn`);
+        return;
+      }
+      await page.keyboard.press('Tab');
+    }
+    assert.fail(`${step}: Tab never reached it`);
+  }
+
+  it('works by keyboard alone: the card, the photos, a section, the seller photo and the call sheet', async () => {
+    const { page, errors } = await signIn();
+    const card = page.getByRole('button').filter({ hasText: VEHICLE, visible: true }).first();
+    await tabTo(page, card, 'the first card');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
+
+    const photos = strip(page);
+    await tabTo(page, photos, 'the photo strip');
+    await page.keyboard.press('ArrowRight');
+    assert.equal(await shownPhoto(photos), 1);
+
+    const optionals = button(page, 'Opcionais');
+    await tabTo(page, optionals, 'the section "Opcionais"');
+    await page.keyboard.press('Enter');
+    assert.equal(await optionals.getAttribute('aria-expanded'), 'false');
+    await page.keyboard.press('Enter');
+    assert.equal(await optionals.getAttribute('aria-expanded'), 'true');
+
+    const avatar = button(page, 'Ampliar a foto do vendedor');
+    await tabTo(page, avatar, 'the seller photo');
+    await page.keyboard.press('Enter');
+    const enlarged = page.getByRole('dialog', { name: 'Foto do vendedor' });
+    await enlarged.waitFor();
+    await page.keyboard.press('Escape');
+    await enlarged.waitFor({ state: 'hidden' });
+
+    await tabTo(page, button(page, 'Ligar'), 'the call button');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar', visible: true });
+    await sheet.waitFor();
+    await page.waitForTimeout(700);
+    await app.screenshot(page, 'vehicle-call-sheet-keyboard');
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'hidden' });
+    assert.deepEqual(errors, []);
+  });
+
+  /**
+   * What of the vehicle screen and of the dialog open over it sticks out of the screen's width
+   * (the photo strip pages sideways on purpose), and whether the page itself scrolls sideways.
+   */
+  const sticksOut = (page: Page) =>
+    page.evaluate(() => {
+      const width = document.documentElement.clientWidth;
+      const found: string[] = [];
+      // The closed menu waits beside the screen; the member can scroll to it only when
+      // neither the page nor its body hides what overflows.
+      const hidden = [document.documentElement, document.body].some((element) =>
+        /hidden|clip/.test(getComputedStyle(element).overflowX),
+      );
+      const wide = document.documentElement.scrollWidth - width;
+      if (wide > 1 && !hidden) {
+        found.push(`the page scrolls sideways by ${wide}`);
+      }
+      const parts = document.querySelectorAll<HTMLElement>(
+        '[data-testid="vehicle-screen"] *, [role="dialog"] *',
+      );
+      for (const element of Array.from(parts)) {
+        if (element.closest('[aria-label="Fotos do veículo"]')) continue;
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
+        if (box.left < -1 || box.right > width + 1) {
+          found.push(
+            `${element.tagName} ${Math.round(box.left)}..${Math.round(box.right)} "${(element.textContent ?? '').slice(0, 40)}"`,
+          );
+        }
+      }
+      return found.slice(0, 10);
+    });
+
+  for (const [label, deviceScaleFactor] of [
+    ['320 px wide', 1],
+    ['200 % zoom of a 640 px window', 2],
+  ] as const) {
+    it(`holds at ${label}, with its sheets and dialogs open`, async () => {
+      const context = await app.browser.newContext({
+        viewport: { width: 320, height: 640 },
+        deviceScaleFactor,
+        locale: 'pt-BR',
+      });
+      try {
+        const { page, errors } = await signIn(await context.newPage());
+        await openFromFeed(page, VEHICLE);
+        await page.waitForTimeout(500);
+        assert.deepEqual(await sticksOut(page), [], 'the screen');
+        await page.mouse.wheel(0, 900);
+        await page.waitForTimeout(300);
+        assert.deepEqual(await sticksOut(page), [], 'the seller card');
+        await app.screenshot(page, `vehicle-narrow-${deviceScaleFactor}x`);
+
+        await button(page, 'Ampliar a foto do vendedor').click();
+        const enlarged = page.getByRole('dialog', { name: 'Foto do vendedor' });
+        await enlarged.waitFor();
+        assert.deepEqual(await sticksOut(page), [], 'the seller photo');
+        await page.keyboard.press('Escape');
+        await enlarged.waitFor({ state: 'hidden' });
+
+        await button(page, 'Ligar').click();
+        const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar', visible: true });
+        await sheet.waitFor();
+        await page.waitForTimeout(700);
+        assert.deepEqual(await sticksOut(page), [], 'the call sheet');
+        await page.keyboard.press('Escape');
+        await sheet.waitFor({ state: 'hidden' });
+
+        await button(page, 'Compartilhar').click();
+        const share = page.getByRole('dialog').filter({ hasText: 'Enviar nos Grupos Whatsapp' });
+        await share.waitFor();
+        await page.waitForTimeout(500);
+        assert.deepEqual(await sticksOut(page), [], 'the share card');
+        await app.screenshot(page, `vehicle-narrow-share-${deviceScaleFactor}x`);
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
 });

@@ -9,6 +9,12 @@ import { Box, Heading, Icon, Pressable } from './kit';
 import { ProfileButton } from './ProfileButton';
 import type { ColorValue } from './theme';
 
+// Widths in dp of the row's icons: the back arrow with its right gap, and the round boxes.
+const ARROW_WIDTH = 34;
+const ICON_BOX = 34;
+const SHARE_RIGHT = 20;
+const HEART_RIGHT = 54;
+
 export type TopProps = {
   title?: string;
   titleColor?: ColorValue;
@@ -54,13 +60,23 @@ export function Top({
   const navigation = useNavigation();
   const sharingOn = useFlag(FeatureFlags.CompartilharAplicativo);
 
+  // A centred title keeps clear of the icons on both sides, so on a narrow screen it wraps
+  // instead of running under them; the row grows with it.
+  const leftInset = showBackButton ? plIcon + ARROW_WIDTH : 0;
+  const rightInset = Math.max(
+    favoriteIcon ? HEART_RIGHT + ICON_BOX : 0,
+    shareIcon && sharingOn ? SHARE_RIGHT + ICON_BOX : 0,
+    profileButton ? ICON_BOX : 0,
+  );
+  const titleInset = titleAlign === 'center' ? Math.max(leftInset, rightInset) : undefined;
+
   const goBack = () => {
     if (overrideBackFunction) overrideBackFunction();
     else navigation.goBack();
   };
 
   return (
-    <View style={{ height: 40, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ minHeight: 40, flexDirection: 'row', alignItems: 'center' }}>
       {/* The title spans the whole row, so a centred title is centred on the screen. */}
       {title ? (
         <Heading
@@ -68,6 +84,7 @@ export function Top({
           w="100%"
           pl={titleAlign === 'left' ? 20 : undefined}
           pr={titleAlign === 'right' ? 20 : undefined}
+          style={titleInset ? { paddingHorizontal: titleInset } : undefined}
           fontFamily="heading"
           fontSize={18}
           lineHeight={27}
@@ -106,7 +123,7 @@ export function Top({
           alignItems="center"
           justifyContent="center"
           // Just left of the share icon's box (20 dp from the edge, 34 dp wide).
-          style={{ right: 54 }}
+          style={{ right: HEART_RIGHT }}
         >
           <FavoriteButton carId={carId} is_favorite={is_favorite} />
         </Box>

@@ -78,7 +78,7 @@ export function Details({ route }: AppTabScreenProps<'Detalhes'>) {
   ];
 
   return (
-    <View style={styles.screen}>
+    <View style={styles.screen} testID="vehicle-screen">
       <Top
         title="Detalhes do veículo"
         favoriteIcon={!ownListing}
