@@ -67,6 +67,15 @@ async function openVehicle(page: Page) {
   await button(page, 'Ligar').waitFor();
 }
 
+/** Opens the report screen from the seller card of the first vehicle of the feed. */
+async function openReport(page: Page) {
+  await openVehicle(page);
+  const report = button(page, 'Denunciar').first();
+  await report.scrollIntoViewIfNeeded();
+  await report.click();
+  await page.getByText('Denunciar usuários', { exact: true }).filter({ visible: true }).waitFor();
+}
+
 /** Opens the first vehicle of the guest feed. */
 async function openGuestVehicle(page: Page) {
   await page.getByText('Gol 1.0 MPI Flex').filter({ visible: true }).first().click();
@@ -274,9 +283,49 @@ export const SCREENS: ScreenCase[] = [
       await page.waitForTimeout(700);
     },
   },
-  { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Conversas' },
+  {
+    name: 'report',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: (page) => openReport(page),
+  },
+  {
+    name: 'report reason sheet',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openReport(page);
+      await button(page, 'Motivo').click();
+      await dialogShown(page, 'Anúncio duplicado.');
+    },
+  },
+  {
+    name: 'report refused',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: async (page) => {
+      await openReport(page);
+      await button(page, 'Denunciar').click();
+      await page.getByText('Informe um motivo para a denúncia').waitFor();
+    },
+  },
+  { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Vendendo' },
   { name: 'new listing', member: 'lojista@movanta.dev', path: '/anunciar', shows: 'Novo anúncio' },
-  { name: 'favourites', member: 'lojista@movanta.dev', path: '/favoritos', shows: 'Favoritos' },
+  {
+    name: 'favourites',
+    member: 'lojista@movanta.dev',
+    path: '/favoritos',
+    shows: 'Você chegou ao fim dos favoritos',
+  },
+  {
+    name: 'favourites empty',
+    member: 'particular@movanta.dev',
+    path: '/favoritos',
+    shows: 'Você ainda não tem favoritos.',
+  },
   {
     name: 'own listings',
     member: 'lojista@movanta.dev',

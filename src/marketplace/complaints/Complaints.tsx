@@ -98,7 +98,7 @@ export function Complaints({ route }: AppTabScreenProps<'Complaints'>) {
     });
 
   return (
-    <Box flex={1} bg="white">
+    <Box testID="report-screen" flex={1} bg="white">
       <Top title="Denunciar usuários" shareIcon />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <Text fontFamily="heading" fontSize={16} color="blue.MOVANTA" mb={4}>

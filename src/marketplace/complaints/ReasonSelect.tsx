@@ -60,7 +60,7 @@ export function ReasonSelect({
                 key={option}
                 accessibilityRole="radio"
                 accessibilityLabel={option}
-                accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => pick(option)}
               >
                 <Text flex={1} fontFamily="urbanist500" fontSize={16} color="gray.900">

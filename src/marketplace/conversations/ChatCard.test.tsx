@@ -164,6 +164,8 @@ describe('ChatCard', () => {
     showCard(conversation({ car, updated_at: '2025-01-09T12:00:00-03:00' }));
 
     await waitFor(() => expect(screen.getByText('09/01/2025')).toBeTruthy());
-    expect(screen.queryByTestId('chat-photo') !== null).toBe(hasPhoto);
+    // The photo is hidden from assistive technology.
+    const photo = screen.queryByTestId('chat-photo', { includeHiddenElements: true });
+    expect(photo !== null).toBe(hasPhoto);
   });
 });

@@ -108,7 +108,8 @@ export function ChatCard({ chat }: { chat: Conversation }) {
         </View>
         <View style={styles.listing}>
           {photo ? (
-            <View testID="chat-photo">
+            // The photo adds no words to the row: assistive technology skips it.
+            <View testID="chat-photo" aria-hidden>
               <ImageMovanta source={photo} width={59} height={44} containerStyle={styles.photo} />
             </View>
           ) : null}
