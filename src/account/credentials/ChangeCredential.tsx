@@ -113,6 +113,7 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
               autoCorrect={false}
               autoComplete={credential === 'email' ? 'email' : 'new-password'}
               lineHeight={16}
+              ref={field.ref}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}

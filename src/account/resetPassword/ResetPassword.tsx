@@ -101,6 +101,7 @@ export function ResetPassword() {
                 autoCorrect={false}
                 autoComplete="email"
                 returnKeyType="send"
+                ref={field.ref}
                 value={field.value}
                 onChangeText={field.onChange}
                 onBlur={field.onBlur}

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Input, type InputProps } from '@/core/ui/Input';
-import { Pressable, Text } from '@/core/ui/kit';
+import { Pressable } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/Loading';
 import { THEME } from '@/core/ui/theme';
 
@@ -53,11 +53,6 @@ export function SignUpInput({
 
   return (
     <View>
-      {errorMessage ? (
-        <Text color="red.500" fontSize={12} lineHeight={16}>
-          {errorMessage}
-        </Text>
-      ) : null}
       <View>
         <Input
           placeholder={placeholder}
@@ -68,6 +63,8 @@ export function SignUpInput({
           fontSize={14}
           lineHeight={18}
           isInvalid={invalid}
+          errorMessage={errorMessage}
+          errorPlacement="above"
           invalidBorderColor="red.500"
           focusBorderColor="blue.MOVANTA"
           secureTextEntry={secureText && textHidden}
@@ -86,19 +83,21 @@ export function SignUpInput({
             secureText ? styles.beforeEye : null,
             style,
           ]}
+          accessory={
+            secureText ? (
+              <Pressable
+                accessibilityLabel={textHidden ? 'Mostrar senha' : 'Ocultar senha'}
+                onPress={() => setTextHidden((hidden) => !hidden)}
+                style={({ pressed }) => [styles.eye, { height: h, opacity: pressed ? 0.5 : 1 }]}
+              >
+                <EyeIcon open={!textHidden} />
+              </Pressable>
+            ) : null
+          }
           {...inputProps}
         >
           {withIcon ? <FieldIcon name={leftIcon} /> : null}
         </Input>
-        {secureText ? (
-          <Pressable
-            accessibilityLabel={textHidden ? 'Mostrar senha' : 'Ocultar senha'}
-            onPress={() => setTextHidden((hidden) => !hidden)}
-            style={({ pressed }) => [styles.eye, { height: h, opacity: pressed ? 0.5 : 1 }]}
-          >
-            <EyeIcon open={!textHidden} />
-          </Pressable>
-        ) : null}
       </View>
       {isLoading ? <Loading bg="#0002" borderRadius={16} /> : null}
     </View>

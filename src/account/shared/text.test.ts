@@ -17,7 +17,7 @@ describe('movantaUCFirst', () => {
 });
 
 describe('applyServerErrors', () => {
-  it('puts each field list on its field, joined and capitalised, as server messages', () => {
+  it('puts each field list on its field, joined and capitalised, as server messages, and focuses the first', () => {
     const setError = jest.fn();
     applyServerErrors(
       setError,
@@ -27,8 +27,16 @@ describe('applyServerErrors', () => {
       }),
     );
     expect(setError.mock.calls).toEqual([
-      ['email', { type: 'server', message: 'O e-mail já está em uso, confira o domínio' }],
-      ['password', { type: 'server', message: 'E-mail ou senha incorretos.' }],
+      [
+        'email',
+        { type: 'server', message: 'O e-mail já está em uso, confira o domínio' },
+        { shouldFocus: true },
+      ],
+      [
+        'password',
+        { type: 'server', message: 'E-mail ou senha incorretos.' },
+        { shouldFocus: false },
+      ],
     ]);
   });
 

@@ -15,8 +15,10 @@ export function applyServerErrors<T extends FieldValues>(
   setError: UseFormSetError<T>,
   error: ValidationError,
 ): void {
-  for (const [field, messages] of Object.entries(error.getErrors() ?? {})) {
+  Object.entries(error.getErrors() ?? {}).forEach(([field, messages], index) => {
     const list = Array.isArray(messages) ? messages : [String(messages)];
-    setError(field as Path<T>, { type: 'server', message: movantaUCFirst(list.join(', ')) });
-  }
+    const message = movantaUCFirst(list.join(', '));
+    // The focus goes to the first field the back end refused, when that field has an input.
+    setError(field as Path<T>, { type: 'server', message }, { shouldFocus: index === 0 });
+  });
 }

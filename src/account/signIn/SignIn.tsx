@@ -107,6 +107,7 @@ export function SignIn() {
                   autoCapitalize="none"
                   autoCorrect={false}
                   autoComplete="email"
+                  ref={field.ref}
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}
@@ -127,6 +128,7 @@ export function SignIn() {
                   autoCorrect={false}
                   autoComplete="current-password"
                   returnKeyType="send"
+                  ref={field.ref}
                   value={field.value}
                   onChangeText={field.onChange}
                   onBlur={field.onBlur}

@@ -16,6 +16,7 @@ import { Button } from '@/core/ui/Button';
 import { CustomSelectMovanta } from '@/core/ui/CustomSelectMovanta';
 import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
 import { useBusy } from '@/core/ui/form/useBusy';
+import { useFormFocus } from '@/core/ui/form/useFormFocus';
 import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
 import { Box, BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { THEME, color } from '@/core/ui/theme';
@@ -47,6 +48,7 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
   const openOperationsChat = useWhatsappOperation();
   const { signIn } = useAuth();
   const busy = useBusy();
+  const focus = useFormFocus();
 
   const schema = useMemo(() => signUpSchema({ simple, termsRequired }), [simple, termsRequired]);
   const form = useForm<SignUpFormValues, unknown, SignUpValues>({
@@ -77,6 +79,7 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
   const submit = () => {
     if (busy.isBusy()) return;
+    // A refusal focuses the first field in error.
     void form.handleSubmit(register, () =>
       showToast({ title: REFUSED_FORM, placement: 'bottom', bg: 'red.400' }),
     )();
@@ -92,7 +95,7 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
     leaveForGuestFeed();
   }
 
-  const field = (name: keyof SignUpFormValues) => ({ name, control, clearErrors });
+  const field = (name: keyof SignUpFormValues) => ({ name, control, clearErrors, focus });
 
   return (
     <Box flex={1} bg="white">

@@ -1,5 +1,6 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -16,6 +17,8 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
     placeholder?: string;
     /** An icon drawn inside the field at its left. */
     children?: ReactNode;
+    /** A control drawn inside the field at its right, placed by its own style. */
+    accessory?: ReactNode;
     bgColor?: ColorValue;
     /** Also draws the placeholder as a small label at the top of the field. */
     showLabelTop?: boolean;
@@ -25,6 +28,12 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
     isReadOnly?: boolean;
     isDisabled?: boolean;
     isInvalid?: boolean;
+    /**
+     * What is wrong with the value: the field is marked invalid and described by it, and it is
+     * drawn above or below the field.
+     */
+    errorMessage?: string | null;
+    errorPlacement?: 'above' | 'below';
     invalidBorderColor?: ColorValue;
     /** Border colour while the field has focus; no border change when left out. */
     focusBorderColor?: ColorValue;
@@ -34,12 +43,14 @@ export type InputProps = Omit<TextInputProps, 'style' | 'editable' | 'placeholde
     fontSize?: number;
     lineHeight?: number;
     style?: StyleProp<TextStyle>;
+    ref?: Ref<TextInput>;
   };
 
 /** The app's text field. */
 export function Input({
   placeholder,
   children,
+  accessory,
   bgColor = 'transparent',
   showLabelTop = false,
   showBottomText = false,
@@ -47,6 +58,8 @@ export function Input({
   isReadOnly = false,
   isDisabled = false,
   isInvalid = false,
+  errorMessage,
+  errorPlacement = 'below',
   invalidBorderColor = 'red.500',
   focusBorderColor,
   color = 'gray.350',
@@ -56,30 +69,49 @@ export function Input({
   lineHeight = 18,
   onFocus,
   onBlur,
+  ref,
   ...props
 }: InputProps) {
   const [focused, setFocused] = useState(false);
+  const messageId = useId();
+  const invalid = isInvalid || Boolean(errorMessage);
   // Width and margins place the whole field with its bottom text; the rest shape the box.
   const { w = '100%', flex, alignSelf, m, mx, my, mt, mb = 2, ml, mr, ...fieldProps } = props;
   const outer = splitStyleProps({ w, flex, alignSelf, m, mx, my, mt, mb, ml, mr });
   const field = splitStyleProps(fieldProps);
   const { style: ownStyle, ...native } = field.rest;
 
-  const borderColor = isInvalid
+  const borderColor = invalid
     ? invalidBorderColor
     : focused && focusBorderColor
       ? focusBorderColor
       : undefined;
 
+  const message = errorMessage ? (
+    <Text
+      id={messageId}
+      color="red.500"
+      fontSize={12}
+      lineHeight={16}
+      mt={errorPlacement === 'below' ? 1 : 0}
+      ml={errorPlacement === 'below' ? 2 : 0}
+    >
+      {errorMessage}
+    </Text>
+  ) : null;
+
   return (
     <View style={outer.style}>
+      {errorPlacement === 'above' ? message : null}
       <View>
         <TextInput
+          ref={ref}
           accessibilityLabel={placeholder}
           placeholder={placeholder}
           placeholderTextColor={resolveColor(placeholderTextColor)}
           editable={!isReadOnly && !isDisabled}
           {...native}
+          {...invalidProps(invalid, errorMessage ? messageId : undefined, errorMessage)}
           onFocus={(event) => {
             setFocused(true);
             onFocus?.(event);
@@ -110,6 +142,7 @@ export function Input({
             {children}
           </View>
         ) : null}
+        {accessory}
         {showLabelTop ? (
           <Text
             pointerEvents="none"
@@ -124,9 +157,20 @@ export function Input({
           </Text>
         ) : null}
       </View>
+      {errorPlacement === 'below' ? message : null}
       {showBottomText ? bottomChildren : null}
     </View>
   );
+}
+
+/**
+ * A field in error is announced as invalid with its message: in the browser by ARIA, on
+ * phones, whose readers know no such state, by the hint read after the field's name.
+ */
+function invalidProps(invalid: boolean, messageId?: string, message?: string | null) {
+  if (Platform.OS !== 'web') return message ? { accessibilityHint: message } : {};
+  // React Native's types leave out these two, which the browser build reads.
+  return { 'aria-invalid': invalid, 'aria-describedby': messageId } as object;
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
 import { Input, type InputProps } from '../Input';
-import { Box, Text } from '../kit';
+import { Box } from '../kit';
 import { Loading } from '../Loading';
 import { FieldBusyNote } from './FieldBusyNote';
 import { useFormTextField, type FormTextFieldBinding } from './useFormTextField';
@@ -35,7 +35,14 @@ export function FormTextField<T extends FieldValues, TOut extends FieldValues = 
   activity,
   ...input
 }: FormTextFieldProps<T, TOut>) {
-  const field = useFormTextField({ control, name, format, show, onText, maxLengthFor });
+  const { bindInput, ...field } = useFormTextField({
+    control,
+    name,
+    format,
+    show,
+    onText,
+    maxLengthFor,
+  });
   const message = field.message;
   return (
     <Box mb={1}>
@@ -48,20 +55,15 @@ export function FormTextField<T extends FieldValues, TOut extends FieldValues = 
         rounded={4}
         mb={1}
         {...input}
+        ref={bindInput}
         value={field.value}
         maxLength={field.maxLength ?? input.maxLength}
         onChangeText={field.onChangeText}
         onBlur={() => field.onBlur()}
         isReadOnly={readOnly}
-        isInvalid={Boolean(message)}
+        errorMessage={message}
         accessibilityState={
           activity ? { ...input.accessibilityState, busy: true } : input.accessibilityState
-        }
-        showBottomText={Boolean(message)}
-        bottomChildren={
-          <Text color="red.500" fontSize={12} lineHeight={16} mt={1} ml={2}>
-            {message}
-          </Text>
         }
       >
         {icon}

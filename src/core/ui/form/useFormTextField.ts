@@ -1,4 +1,10 @@
-import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import {
+  useController,
+  type Control,
+  type FieldPath,
+  type FieldValues,
+  type RefCallBack,
+} from 'react-hook-form';
 
 export type FormTextFieldBinding<T extends FieldValues, TOut extends FieldValues = T> = {
   control: Control<T, unknown, TOut>;
@@ -21,6 +27,8 @@ export type FormTextFieldProps = {
   onBlur: () => void;
   /** The field's message, when it has one. */
   message: string | undefined;
+  /** Hands the input to the form, which focuses the first field in error of a refused send. */
+  bindInput: RefCallBack;
 };
 
 /** Binds a text input to one field of a form: the kept value, the mask and the message. */
@@ -44,5 +52,6 @@ export function useFormTextField<T extends FieldValues, TOut extends FieldValues
     },
     onBlur: field.onBlur,
     message: fieldState.error?.message,
+    bindInput: field.ref,
   };
 }

@@ -7,3 +7,5 @@ export const isSpaceKey = (event: KeyEvent) => {
   const key = keyOf(event);
   return key === ' ' || key === 'Spacebar';
 };
+
+export const isEnterKey = (event: KeyEvent) => keyOf(event) === 'Enter';
