@@ -236,6 +236,15 @@ describe('the vehicle screen in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('reloaded at its address, which holds no listing, says so instead of failing', async () => {
+    const { page, errors } = await signIn();
+    await openFromFeed(page, VEHICLE);
+    await page.reload();
+    await page.getByText('Nenhum veículo encontrado.').filter({ visible: true }).waitFor();
+    assert.equal(pathOf(page), '/veiculo');
+    assert.deepEqual(errors, []);
+  });
+
   /** Presses Tab until `target` has the focus, and checks that the focus is drawn. */
   async function tabTo(page: Page, target: Locator, step: string) {
     for (let presses = 0; presses < 80; presses += 1) {

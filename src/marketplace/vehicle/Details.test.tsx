@@ -227,6 +227,17 @@ describe('Details', () => {
     expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
   });
 
+  it('opened without a listing (an address typed in the browser), says so instead of failing', () => {
+    renderInTabs({
+      screens: { Detalhes: Details as never },
+      initial: 'Detalhes',
+      wrapper: (tree) => <LoginState>{tree}</LoginState>,
+    });
+    expect(screen.getByText('Nenhum veículo encontrado.')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
+  });
+
   it('gives the header heart the listing id as text', async () => {
     const changeFavorite = jest.fn(async () => undefined);
     renderInTabs({

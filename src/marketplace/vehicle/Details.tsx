@@ -6,8 +6,9 @@ import { FeatureFlags } from '@/core/flags/flagNames';
 import { useMonitoredFlag } from '@/core/flags/useMonitoredFlag';
 import { idKey, sameId } from '@/core/listings/ids';
 import { navigate } from '@/core/navigation/navigate';
-import type { AppTabScreenProps } from '@/core/navigation/types';
+import type { AppTabParamList, AppTabScreenProps } from '@/core/navigation/types';
 import { SocialListShareModal } from '@/core/share/SocialListShareModal';
+import { EmptyList } from '@/core/ui/EmptyList';
 import { Box, HStack, Icon, Text, type BottomSheetHandle } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/Loading';
 import { Top } from '@/core/ui/Top';
@@ -37,7 +38,22 @@ const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
  * running contact and the numbers already saved carry over to the next listing it shows.
  */
 export function Details({ route }: AppTabScreenProps<'Detalhes'>) {
-  const { car, site_url, favorite } = route.params;
+  // The listing arrives by navigation only: an address typed or reloaded in the browser
+  // brings none.
+  if (!route.params?.car) return <NoVehicle />;
+  return <VehicleDetails {...route.params} />;
+}
+
+function NoVehicle() {
+  return (
+    <View style={styles.screen} testID="vehicle-screen">
+      <Top title="Detalhes do veículo" />
+      <EmptyList title="Nenhum veículo encontrado." py={10} />
+    </View>
+  );
+}
+
+function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']) {
   const { user } = useAuth();
   const vehicleCheck = useMonitoredFlag(FeatureFlags.ConsultaVeicular);
   const [sections, setSections] = useState<boolean[]>(ALL_OPEN);
