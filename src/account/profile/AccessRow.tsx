@@ -1,11 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-import { Pressable, Text } from '@/core/ui/kit';
-import { color } from '@/core/ui/theme';
+import { Icon, Pressable, Text, type IconName } from '@/core/ui/kit';
 
 type Props = {
-  icon: ComponentProps<typeof MaterialCommunityIcons>['name'];
+  icon: IconName;
   label: string;
   trailing?: boolean;
   disabled: boolean;
@@ -32,13 +28,11 @@ export function AccessRow({ icon, label, trailing, disabled, onPress, accessibil
       pressedBg="gray.100"
       opacity={disabled ? 0.55 : 1}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={color('blue.MOVANTA')} />
+      <Icon name={icon} size={20} color="blue.MOVANTA" />
       <Text flex={1} fontSize={15} color="gray.700" numberOfLines={1}>
         {label}
       </Text>
-      {trailing ? (
-        <MaterialCommunityIcons name="chevron-right" size={22} color={color('gray.400')} />
-      ) : null}
+      {trailing ? <Icon name="chevron-right" size={22} color="gray.400" /> : null}
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRef, useState, type ComponentProps } from 'react';
+import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -16,10 +15,19 @@ import { FormTextField } from '@/core/ui/form/FormTextField';
 import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
 import { useBusy } from '@/core/ui/form/useBusy';
 import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
-import { Box, Center, Pressable, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  Box,
+  Center,
+  Icon,
+  Pressable,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+  type IconName,
+} from '@/core/ui/kit';
 import { Loading } from '@/core/ui/Loading';
 import { movantaMask } from '@/core/ui/movantaMask';
-import { THEME, color } from '@/core/ui/theme';
+import { THEME } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
 
@@ -51,8 +59,6 @@ const EDITED_FIELDS: readonly string[] = [
   'number',
   'neighborhood',
 ] satisfies (keyof ProfileFormValues)[];
-
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 // Only a record counts as the save's answer: no answer, or a body that is not JSON, is not one.
 const isRecord = (answer: unknown) => typeof answer === 'object' && answer !== null;
@@ -139,11 +145,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
   }
 
   const icon = (name: IconName) => (
-    <MaterialCommunityIcons
-      name={name}
-      size={20}
-      color={color(readOnly ? 'gray.300' : 'blue.MOVANTA')}
-    />
+    <Icon name={name} size={20} color={readOnly ? 'gray.300' : 'blue.MOVANTA'} />
   );
   const field = (name: keyof ProfileFormValues, placeholder: string, iconName: IconName) => ({
     control,
@@ -184,7 +186,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
               alignItems="center"
               justifyContent="center"
             >
-              <MaterialCommunityIcons name="pencil" size={20} color={color('blue.MOVANTA')} />
+              <Icon name="pencil" size={20} color="blue.MOVANTA" />
             </Pressable>
           )}
           <Box mt={4}>
@@ -203,7 +205,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
         <VStack px={5} pt={6}>
           <ProfileSection title="Dados de Acesso">
             <AccessRow
-              icon="email-outline"
+              icon="email"
               label={user.data?.email ?? ''}
               disabled={readOnly}
               onPress={() => navigate('ChangeEmail')}
@@ -211,7 +213,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
               accessibilityLabel={`Alterar email ${user.data?.email ?? ''}`.trim()}
             />
             <AccessRow
-              icon="lock-outline"
+              icon="lock"
               label="****************"
               trailing
               disabled={readOnly}
@@ -221,9 +223,9 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
           </ProfileSection>
 
           <ProfileSection title="Dados de pessoais">
-            <FormTextField {...field('name', 'Nome', 'account-outline')} />
+            <FormTextField {...field('name', 'Nome', 'account')} />
             <FormTextField
-              {...field('phone', 'Telefone', 'phone-outline')}
+              {...field('phone', 'Telefone', 'phone')}
               keyboardType="numeric"
               show={movantaMask.phone}
               format={typingMasks.phone}
@@ -239,7 +241,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
 
           <ProfileSection title="Endereço">
             <FormTextField
-              {...field('zipcode', 'CEP', 'map-marker-outline')}
+              {...field('zipcode', 'CEP', 'map-marker')}
               keyboardType="numeric"
               show={movantaMask.cep}
               format={typingMasks.cep}
@@ -248,16 +250,10 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
               activity={address.looking ? CEP_LOOKUP_ACTIVITY : undefined}
             />
             <FormTextField {...field('state', 'Estado', 'map')} {...filledByLookup} />
-            <FormTextField
-              {...field('city', 'Cidade', 'city-variant-outline')}
-              {...filledByLookup}
-            />
-            <FormTextField {...field('address', 'Endereço', 'road-variant')} {...filledByLookup} />
+            <FormTextField {...field('city', 'Cidade', 'city')} {...filledByLookup} />
+            <FormTextField {...field('address', 'Endereço', 'road')} {...filledByLookup} />
             <FormTextField {...field('number', 'Número', 'numeric')} keyboardType="numeric" />
-            <FormTextField
-              {...field('neighborhood', 'Bairro', 'home-city-outline')}
-              {...filledByLookup}
-            />
+            <FormTextField {...field('neighborhood', 'Bairro', 'home-city')} {...filledByLookup} />
           </ProfileSection>
 
           <Box mt={2}>
@@ -299,7 +295,7 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
         onDismiss={() => unsavedSheet.current?.dismiss()}
         picture={
           <Center w={20} h={20} rounded="full" bg="red.100" alignSelf="center">
-            <MaterialCommunityIcons name="logout" size={40} color={color('red.510')} />
+            <Icon name="logout" size={40} color="red.510" />
           </Center>
         }
         title="Tem certeza que deseja sair?"

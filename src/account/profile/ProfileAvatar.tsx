@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   launchCameraAsync,
   launchImageLibraryAsync,
@@ -20,10 +19,10 @@ import {
   AlertDialogHeader,
   Box,
   Center,
+  Icon,
   Pressable,
   Text,
 } from '@/core/ui/kit';
-import { color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 import { UserPhoto } from '@/core/ui/UserPhoto';
 
@@ -155,7 +154,7 @@ export function ProfileAvatar({ setBusy }: Props) {
           borderColor="white"
           zIndex={1001}
         >
-          <MaterialCommunityIcons name="camera" size={16} color={color('white')} />
+          <Icon name="camera" size={16} color="white" />
         </Center>
       </Pressable>
 

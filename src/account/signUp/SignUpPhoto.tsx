@@ -1,11 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
 import { movantaApi } from '@/core/api/movantaApi';
-import { Box, Center, Pressable, Spinner, Text, VStack } from '@/core/ui/kit';
+import { Box, Center, Icon, Pressable, Spinner, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 
@@ -117,11 +116,7 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
               {status === 'uploading' ? (
                 <Spinner size="sm" color="white" />
               ) : (
-                <MaterialCommunityIcons
-                  name="image-broken-variant"
-                  size={32}
-                  color={color('white')}
-                />
+                <Icon name="image-broken" size={32} color="white" />
               )}
             </Center>
           )}
@@ -137,7 +132,7 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
             rounded="full"
             hitSlop={8}
           >
-            <MaterialCommunityIcons name="close-circle" size={26} color={color('red.MOVANTA')} />
+            <Icon name="close-circle" size={26} color="red.MOVANTA" />
           </Pressable>
         )}
       </Box>
@@ -155,7 +150,7 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
         py={1}
       >
         <Center bg="blue.MOVANTA" w={7} h={7} rounded={2}>
-          <MaterialCommunityIcons name="camera-plus-outline" size={16} color={color('white')} />
+          <Icon name="camera-plus" size={16} color="white" />
         </Center>
         <Text color="blue.MOVANTA" fontFamily="urbanist600" fontSize={14}>
           {label}

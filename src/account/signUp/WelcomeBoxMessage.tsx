@@ -1,8 +1,5 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-
 import { Button } from '@/core/ui/Button';
-import { Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
-import { color } from '@/core/ui/theme';
+import { Center, HStack, Icon, Pressable, Text, VStack } from '@/core/ui/kit';
 
 export type WelcomeBoxMessageProps = {
   onNavigatePress: () => void;
@@ -24,7 +21,7 @@ export function WelcomeBoxMessage({ onNavigatePress, onContactPress }: WelcomeBo
         borderWidth={4}
         borderColor="blue.100"
       >
-        <MaterialCommunityIcons name="handshake-outline" size={64} color={color('blue.MOVANTA')} />
+        <Icon name="handshake" size={64} color="blue.MOVANTA" />
       </Center>
       <Text
         accessibilityRole="header"
@@ -64,7 +61,7 @@ export function WelcomeBoxMessage({ onNavigatePress, onContactPress }: WelcomeBo
           borderWidth={1}
           borderColor="gray.200"
         >
-          <MaterialCommunityIcons name="whatsapp" size={22} color={color('green.600')} />
+          <Icon name="whatsapp" size={22} color="green.600" />
           <Text fontFamily="heading" fontSize={14} color="gray.700">
             Fale Conosco
           </Text>
