@@ -209,6 +209,10 @@ describe('guest offers and gate in the browser', () => {
     }
 
     assert.equal((await app.requests(LOGIN)).length, 0);
+
+    // The vehicle's address alone holds no listing: a reload lands on the offers.
+    await page.reload();
+    await page.getByTestId('guest-feed').filter({ visible: true }).waitFor();
     assert.deepEqual(errors, []);
   });
 

@@ -48,17 +48,18 @@ const listing = (extra: Partial<VehicleListing> = {}) =>
     ...extra,
   });
 
-function showDetails(car: VehicleListing) {
+function showDetails(car: VehicleListing | undefined) {
   const auth = { user: {}, signIn } as unknown as AuthContextValue;
   const Screen = (props: object) => (
     <AuthContext.Provider value={auth}>
       <DetailsGuest {...(props as Parameters<typeof DetailsGuest>[0])} />
     </AuthContext.Provider>
   );
-  return renderInAuthStack({ detailsGuest: Screen }, 'detailsGuest', {
-    car,
-    site_url: car.site_url,
-  });
+  return renderInAuthStack(
+    { detailsGuest: Screen },
+    'detailsGuest',
+    car && { car, site_url: car.site_url },
+  );
 }
 
 const card = () => screen.getByTestId('guest-seller-card');
@@ -160,6 +161,12 @@ describe('DetailsGuest', () => {
     );
     expect(createZelvioLead).not.toHaveBeenCalled();
     expect(screen.queryByText(INVITATION)).toBeNull();
+  });
+
+  it('sends an address opened without a listing on to the offers', async () => {
+    showDetails(undefined);
+
+    expect(await screen.findByText('Tela homeGuest')).toBeTruthy();
   });
 
   it('opens every section again when the visitor comes back', async () => {

@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { VehicleListing } from '@/core/listings/VehicleListing';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { Box, HStack, Icon, Text } from '@/core/ui/kit';
 import { Top } from '@/core/ui/Top';
@@ -30,8 +31,16 @@ const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
  * A vehicle on offer as a signed-out visitor sees it: the member's vehicle screen with every
  * way to the seller or a member function running the guest gate instead.
  */
-export function DetailsGuest({ route }: AuthScreenProps<'detailsGuest'>) {
-  const { car, site_url } = route.params;
+export function DetailsGuest({ route, navigation }: AuthScreenProps<'detailsGuest'>) {
+  const car = route.params?.car;
+  // An address opened from outside carries no listing: the visitor lands on the offers.
+  useEffect(() => {
+    if (!car) navigation.replace('homeGuest');
+  }, [car, navigation]);
+  return car ? <GuestVehicle car={car} site_url={route.params.site_url} /> : null;
+}
+
+function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: string | null }) {
   const gate = useGuestGate();
   const [sections, setSections] = useState<boolean[]>(ALL_OPEN);
   const check = () => void gate.checkInvite();
