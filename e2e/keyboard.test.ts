@@ -199,6 +199,101 @@ describe('the app by keyboard alone', () => {
     assert.deepEqual(errors, []);
   });
 
+  const checkbox = (page: Page, name: string) =>
+    page.getByRole('checkbox', { name, exact: true }).filter({ visible: true });
+
+  /** The field that has the focus: its name, whether it is invalid, and what describes it. */
+  const focusedField = (page: Page) =>
+    page.evaluate(() => {
+      const element = document.activeElement as HTMLElement;
+      const describedBy = element.getAttribute('aria-describedby');
+      const box = element.getBoundingClientRect();
+      const toasts = [...document.querySelectorAll('[role="alert"]')].map(
+        (toast) => toast.getBoundingClientRect().top,
+      );
+      return {
+        name: element.getAttribute('aria-label'),
+        invalid: element.getAttribute('aria-invalid'),
+        description: describedBy ? document.getElementById(describedBy)?.textContent : null,
+        inView: box.top >= 0 && box.bottom <= window.innerHeight,
+        clearOfToast: toasts.every((top) => box.bottom <= top),
+      };
+    });
+
+  it('ticks and unticks the terms with Space, opens them with Enter and accepts them', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(`${app.webUrl}/cadastro?type=3&simple=true`);
+    await page.getByText('Dados Pessoais').waitFor();
+    const terms = checkbox(page, 'Checkbox termos de uso');
+
+    await tabTo(page, terms, 'terms checkbox');
+    await page.keyboard.press('Space');
+    assert.equal(await terms.getAttribute('aria-checked'), 'true', 'Space ticks the box');
+    await assertFocusShown(page, 'terms ticked');
+    await app.screenshot(page, 'keyboard-terms-ticked');
+    await page.keyboard.press('Space');
+    assert.equal(await terms.getAttribute('aria-checked'), 'false', 'Space again unticks it');
+
+    const link = page.getByRole('link', { name: 'Termos de Uso' }).filter({ visible: true });
+    await tabTo(page, link, 'terms link');
+    await page.keyboard.press('Enter');
+    const dialog = page.getByRole('dialog', { name: 'Termos de uso' });
+    await dialog.waitFor();
+    await page.waitForTimeout(400);
+    const inDialog = await assertFocusShown(page, 'terms dialog opened');
+    assert.equal(inDialog.inDialog, 'Termos de uso');
+    await app.screenshot(page, 'keyboard-terms-dialog');
+    await tabTo(page, button(page, 'Aceitar'), 'terms "Aceitar"');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    assert.equal(await terms.getAttribute('aria-checked'), 'true', '"Aceitar" ticks the box');
+    assert.ok(await hasFocus(link), 'the focus goes back to the link');
+    await assertFocusShown(page, 'terms dialog closed');
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends a form with errors and lands on the first field in error, told what is wrong', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(`${app.webUrl}/cadastro?type=3&simple=true`);
+    await page.getByText('Dados Pessoais').waitFor();
+    await tabTo(page, field(page, 'Nome do Responsável'), 'name field');
+    await page.keyboard.type('Helena Duarte');
+    await tabTo(page, button(page, 'Seguir'), 'send');
+    await page.keyboard.press('Enter');
+    await page.getByText('Verifique os erros acima antes de continuar').first().waitFor();
+    await page.waitForTimeout(300);
+
+    await assertFocusShown(page, 'first field in error');
+    assert.deepEqual(await focusedField(page), {
+      name: 'CPF',
+      invalid: 'true',
+      description: 'Preencha o CPF',
+      inView: true,
+      clearOfToast: true,
+    });
+    await app.screenshot(page, 'keyboard-signup-refused');
+
+    // Typing mends the field: it is no longer invalid, and its message is gone.
+    await page.keyboard.type('52998224725');
+    assert.equal((await focusedField(page)).invalid, 'false');
+    assert.deepEqual(errors, []);
+  });
+
+  it('sends the sign-in empty and lands on the e-mail, told what is wrong', async () => {
+    const { page, errors } = await openPage();
+    await page.goto(`${app.webUrl}/entrar`);
+    await tabTo(page, button(page, 'Entrar'), 'send');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+    );
+    await assertFocusShown(page, 'e-mail in error');
+    const now = await focusedField(page);
+    assert.equal(now.name, 'Email');
+    assert.ok(now.description, 'the e-mail is described by its message');
+    assert.deepEqual(errors, []);
+  });
+
   it('keeps the review sheet open on Escape; its "Cancelar" closes it', async () => {
     const { page, errors } = await openPage();
     await signIn(page, 'analise@movanta.dev');
