@@ -220,6 +220,138 @@ describe('the buy feed in the browser', () => {
     await page.locator(CARD).first().waitFor();
   });
 
+  /** Whether the focus, drawn, is on the control whose name holds `name`. */
+  const isFocused = (page: Page, name: string) =>
+    page.evaluate((label) => {
+      const element = document.activeElement;
+      if (!element || !element.matches(':focus-visible')) return false;
+      return (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(label);
+    }, name);
+
+  async function tabTo(page: Page, name: string) {
+    for (let presses = 0; presses < 60; presses++) {
+      if (await isFocused(page, name)) return;
+      await page.keyboard.press('Tab');
+    }
+    assert.fail(`Tab never reached "${name}"`);
+  }
+
+  it('works by keyboard: filter, a range sheet, the search, a sort order and a card', async () => {
+    const { page, errors } = await openFeed();
+
+    await tabTo(page, 'Filtrar');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: /^Tipo,/ }).waitFor();
+    await loaded(page);
+    await tabTo(page, 'Ano');
+    await page.keyboard.press('Enter');
+    const yearSheet = page.getByRole('dialog').filter({ hasText: 'Ano Inicial', visible: true });
+    await page.getByRole('button', { name: /^Ano Inicial, \d/ }).waitFor();
+    await app.screenshot(page, 'feed-keyboard-year-sheet');
+    await page.keyboard.press('Escape');
+    await yearSheet.waitFor({ state: 'hidden' });
+    assert.ok(await isFocused(page, 'Ano'), 'the focus goes back to "Ano"');
+
+    await tabTo(page, 'Buscar');
+    await page.keyboard.press('Enter');
+    await page.getByRole('button', { name: 'Ordenar' }).waitFor();
+    await loaded(page);
+    await tabTo(page, 'Ordenar');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog').filter({ hasText: 'Menor preço', visible: true }).waitFor();
+    await page.waitForTimeout(600);
+    await tabTo(page, 'Menor preço');
+    await app.screenshot(page, 'feed-keyboard-sort-sheet');
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(300);
+    await loaded(page);
+    const searches = await app.requests('/api/v2/search');
+    assert.equal(searches.at(-1)?.body?.order_by, 'price');
+
+    await tabTo(page, 'abaixo da FIPE');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
+    assert.deepEqual(errors, []);
+  });
+
+  /** Controls and texts that reach past the right edge outside a sideways scroller. */
+  const cutOff = (page: Page) =>
+    page.evaluate(() => {
+      const found: string[] = [];
+      for (const element of document.querySelectorAll('[role="button"], button, [dir="auto"]')) {
+        const box = element.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0 || box.right <= window.innerWidth + 1) continue;
+        // The closed menu waits off screen, out of reach.
+        if (element.closest('[inert], [aria-hidden="true"]')) continue;
+        let sideways = false;
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const { overflowX } = getComputedStyle(parent);
+          if (overflowX === 'auto' || overflowX === 'scroll') sideways = true;
+        }
+        if (!sideways) {
+          const text = (element.textContent ?? '').trim().slice(0, 40);
+          found.push(
+            text || (element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)),
+          );
+        }
+      }
+      if (document.documentElement.scrollLeft !== 0) found.push('the page scrolled sideways');
+      return found;
+    });
+
+  for (const [name, viewport, deviceScaleFactor] of [
+    ['320 px wide', { width: 320, height: 640 }, 1],
+    // A 640 by 800 window zoomed to 200 %.
+    ['200 % zoom', { width: 320, height: 400 }, 2],
+  ] as const) {
+    it(`holds at ${name}: feed, sort sheet, filter, range sheet and stock`, async () => {
+      const context = await app.browser.newContext({
+        viewport,
+        deviceScaleFactor,
+        locale: 'pt-BR',
+      });
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      const check = async (what: string) => {
+        await page.waitForTimeout(600);
+        assert.deepEqual(await cutOff(page), [], what);
+        await app.screenshot(page, `feed-${viewport.height}-${what.replaceAll(' ', '-')}`);
+      };
+      try {
+        await page.goto(`${app.webUrl}/entrar`);
+        await page.getByPlaceholder('Email').filter({ visible: true }).fill('lojista@movanta.dev');
+        await page.getByPlaceholder('Senha').fill('movanta123');
+        await page.getByRole('button', { name: 'Entrar' }).click();
+        await page.locator(CARD).first().waitFor();
+        await loaded(page);
+        await check('feed');
+
+        await page.goto(`${app.webUrl}/pesquisa/filtro`);
+        await page.getByRole('button', { name: /^Tipo,/ }).waitFor();
+        await loaded(page);
+        await check('filter');
+        await page.getByRole('button', { name: 'Preço', exact: true }).click();
+        // Once open, the sheet fills the widest range and drops its spinners.
+        await page.getByRole('button', { name: /^Preço Inicial, R\$/ }).waitFor();
+        await check('price sheet');
+        await page.getByRole('button', { name: 'Confirmar', exact: true }).click();
+        await page.getByRole('button', { name: 'Buscar', exact: true }).click();
+        await page.getByRole('button', { name: 'Ordenar' }).click();
+        await page.getByRole('dialog').filter({ hasText: 'Menor preço', visible: true }).waitFor();
+        await check('sort sheet');
+        await page.getByRole('button', { name: 'Cancelar', exact: true }).click();
+
+        await page.goto(`${app.webUrl}/estoque?stock_id=2`);
+        await page.getByText(' veículo(s) em estoque.', { exact: false }).first().waitFor();
+        await check('stock');
+        assert.deepEqual(errors, []);
+      } finally {
+        await context.close();
+      }
+    });
+  }
+
   it('opens "Detalhes" from a card', async () => {
     const { page, errors } = await openFeed();
     const [first] = await cardIds(page);

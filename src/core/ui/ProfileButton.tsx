@@ -10,7 +10,9 @@ export function ProfileButton() {
     <Pressable
       accessibilityLabel="Abrir menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
-      style={{ width: 50, height: 50, borderRadius: 25 }}
+      // The touch area is wider than the avatar's box at the screen's right edge: drawn 8 dp to
+      // the left, it ends at the edge instead of making the page scroll sideways.
+      style={{ width: 50, height: 50, borderRadius: 25, transform: [{ translateX: -8 }] }}
       alignItems="center"
       justifyContent="center"
     >
