@@ -247,6 +247,21 @@ describe('the member’s reports, favourites and conversations in the browser', 
     assert.deepEqual(errors, []);
   });
 
+  it('shows a member without favourites the empty panel, whose button leads to the feed', async () => {
+    const { page, errors } = await signIn(BUYER);
+    await openTab(page, 'Favoritos', '/favoritos');
+    await page.getByText('Você ainda não tem favoritos.').filter({ visible: true }).waitFor();
+    assert.equal(
+      await page.getByLabel('Não há favoritos para pesquisar', { exact: true }).isEditable(),
+      false,
+    );
+    await app.screenshot(page, 'member-favourites-empty');
+
+    await button(page, 'Procurar veículo').click();
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    assert.deepEqual(errors, []);
+  });
+
   it('lists the conversations; a row opens WhatsApp and the vehicle screen', async () => {
     const { page, errors } = await signIn(CARLOS);
     await openTab(page, 'Conversas', '/conversas');
@@ -254,7 +269,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
     await rows.getByText('Vendendo').first().waitFor();
     await rows.getByText('Comprando').first().waitFor();
     await app.screenshot(page, 'member-conversations');
-    assert.equal((await app.requests('/api/v2/conversas')).length >= 1, true);
+    assert.ok((await app.requests('/api/v2/conversas')).length >= 1);
 
     await rows
       .getByRole('button', { name: /Comprando/ })
