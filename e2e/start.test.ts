@@ -78,16 +78,22 @@ describe('app start in the browser', () => {
     await page.getByRole('button', { name: 'Entrar' }).click();
   }
 
+  /** The buy feed, the first tab, with its first vehicle card. */
+  async function feedShown(page: Page) {
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.locator('[data-testid^="vehicle-card-"]').first().waitFor();
+  }
+
   it('starts a stored member on the drawer with the tabs', async () => {
     const page = await app.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await signIn(page);
-    await page.getByText('Comprar').waitFor();
+    await feedShown(page);
 
     await page.reload();
 
-    await page.getByText('Comprar').waitFor();
+    await feedShown(page);
     for (const tab of ['Pesquisa', 'Conversas', 'Favoritos', 'Meus Anúncios']) {
       await page.getByText(tab, { exact: true }).first().waitFor();
     }
@@ -139,9 +145,15 @@ describe('app start in the browser', () => {
 
     await page.context().setOffline(false);
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.getByText('Sem conexão com a internet, verifique e tente novamente!').waitFor();
+    await feedShown(page);
+    // A list screen opened while the connection is gone finds none and says so.
+    await page.context().setOffline(true);
+    await page.getByRole('tab', { name: 'Favoritos' }).click();
+    const notice = page.getByText('Sem conexão com a internet, verifique e tente novamente!');
+    await notice.waitFor();
     await app.screenshot(page, 'offline-list');
-    await page.getByText('Sem conexão com a internet, verifique e tente novamente!').click();
-    await page.getByText('Comprar').waitFor();
+    await page.context().setOffline(false);
+    await notice.click();
+    await notice.waitFor({ state: 'hidden' });
   });
 });
