@@ -56,11 +56,13 @@ export function ToastHost() {
 }
 
 const styles = StyleSheet.create({
+  // Above the bottom sheets, whose layer sits beside this one at 9999.
   layer: {
     position: 'absolute',
     left: EDGE_GAP,
     right: EDGE_GAP,
     alignItems: 'center',
+    zIndex: 10000,
   },
   toast: {
     paddingHorizontal: 16,
