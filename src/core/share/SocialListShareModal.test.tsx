@@ -3,12 +3,10 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { Config } from '../config/Config';
 import { whatsappShare } from '../device/share';
 import { fileSystemStandIn } from '../device/fileSystem.web';
-import * as toast from '../ui/toast';
 import { movantaShareMessage, type ShareListing } from './movantaShareMessage';
 import { PICTURE_NOT_DOWNLOADED, SHARE_TITLE, SocialListShareModal } from './SocialListShareModal';
 
 const shareImage = jest.mocked(whatsappShare.shareImage);
-const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 const fetchMock = jest.fn<Promise<Response>, [string, RequestInit?]>();
 const GALLERY = `${Config.api.baseURL}/uploads/gallery/`;
 
@@ -126,18 +124,19 @@ describe('SocialListShareModal', () => {
   it.each<[string, () => void]>([
     ['answers 404', () => fetchMock.mockResolvedValue(new Response('não achado', { status: 404 }))],
     ['gets no answer', () => fetchMock.mockRejectedValue(new TypeError('Network request failed'))],
-  ])('tells the member and shares nothing when the picture %s', async (_case, arrange) => {
+  ])('says so in the card and shares nothing when the picture %s', async (_case, arrange) => {
     arrange();
     show();
     press();
 
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith(
-        expect.objectContaining({ title: PICTURE_NOT_DOWNLOADED }),
-      ),
-    );
+    expect(await screen.findByRole('alert')).toHaveTextContent(PICTURE_NOT_DOWNLOADED);
     expect(shareImage).not.toHaveBeenCalled();
     expect(fileSystemStandIn.files.size).toBe(0);
+
+    fetchMock.mockResolvedValue(new Response(new TextEncoder().encode('JPEG'), { status: 200 }));
+    press();
+    await waitFor(() => expect(shareImage).toHaveBeenCalled());
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('only logs a share WhatsApp refused', async () => {
@@ -148,7 +147,7 @@ describe('SocialListShareModal', () => {
     await waitFor(() =>
       expect(console.error).toHaveBeenCalledWith('[COMPARTILHAR]:', 'Not installed'),
     );
-    expect(showToast).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
   });
 
   it('closes from the dimmed area, and not from a tap on the card', () => {

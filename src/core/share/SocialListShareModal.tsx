@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { cacheFileName } from '../device/cachedFile';
@@ -7,7 +7,6 @@ import { whatsappShare } from '../device/share';
 import { galleryImageUrl } from '../listings/imageUrl';
 import { LISTING_PHOTO_BLURHASH } from '../ui/ImageMovanta';
 import { Box, Center, Heading, HStack, Icon, Modal, Pressable, Text, VStack } from '../ui/kit';
-import { showToast } from '../ui/toast';
 import {
   movantaShareMessage,
   shareCurrency,
@@ -35,8 +34,11 @@ function describe(error: unknown): string {
   return error instanceof Error ? error.message : String(error);
 }
 
-/** Shares the listing's picture and text to WhatsApp; without a picture, the text alone. */
-async function handleShare(car: ShareListing): Promise<void> {
+/**
+ * Shares the listing's picture and text to WhatsApp; without a picture, the text alone.
+ * Resolves false when the picture could not be had, and nothing was shared.
+ */
+async function handleShare(car: ShareListing): Promise<boolean> {
   const name = shareFileName(car);
   const address = sharePictureUrl(car);
   let picture: string | undefined;
@@ -45,8 +47,7 @@ async function handleShare(car: ShareListing): Promise<void> {
       picture = await sharePictureDataUrl(name, address);
     } catch (error) {
       console.error('[COMPARTILHAR]: foto do anúncio não baixada:', describe(error));
-      showToast({ title: PICTURE_NOT_DOWNLOADED, bg: 'red.400' });
-      return;
+      return false;
     }
   }
   try {
@@ -60,6 +61,7 @@ async function handleShare(car: ShareListing): Promise<void> {
   } catch (error) {
     console.error('[COMPARTILHAR]:', describe(error));
   }
+  return true;
 }
 
 function Figure({ label, value }: { label: string; value: string }) {
@@ -79,6 +81,12 @@ export function SocialListShareModal({ visible, onClose, car }: SocialListShareM
   const picture = shareFileName(car);
   const preview = picture === undefined ? undefined : galleryImageUrl(picture);
   const title = shareTitle(car);
+  // Said in the card: a toast would stay hidden behind the window.
+  const [pictureFailed, setPictureFailed] = useState(false);
+  const share = async () => {
+    setPictureFailed(false);
+    setPictureFailed(!(await handleShare(car)));
+  };
 
   return (
     <Modal
@@ -138,9 +146,16 @@ export function SocialListShareModal({ visible, onClose, car }: SocialListShareM
           </VStack>
         </VStack>
       </ScrollView>
+      {pictureFailed ? (
+        <Box accessible accessibilityRole="alert" bg="red.400" px={4} py={2}>
+          <Text fontFamily="urbanist600" fontSize={14} color="white">
+            {PICTURE_NOT_DOWNLOADED}
+          </Text>
+        </Box>
+      ) : null}
       <Pressable
         accessibilityLabel="Enviar nos Grupos Whatsapp"
-        onPress={() => void handleShare(car)}
+        onPress={() => void share()}
         bg={BUTTON_GREEN}
         pressedBg="green.700"
         minHeight={15.5}
