@@ -83,7 +83,7 @@ describe('dealer-site cache', () => {
     expect(context.hasSite).toBe(true);
   });
 
-  it('asks nothing without a signed-in member and keeps the last values after sign-out', async () => {
+  it('asks nothing without a signed-in member, and shows nobody else the last member’s site', async () => {
     api.getSite.mockResolvedValue(found as never);
     const view = renderWith(member);
     await waitFor(() => expect(context.hasSite).toBe(true));
@@ -93,7 +93,23 @@ describe('dealer-site cache', () => {
 
     expect(api.getSite).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith('SEM USUARIO OU TOKEN');
-    expect(context.hasSite).toBe(true);
+    expect(context.hasSite).toBe(false);
+    expect(context.userSite).toBeNull();
+
+    // The next member, whose own lookup has not answered yet.
+    let answer!: (value: unknown) => void;
+    api.getSite.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+    view.rerender({ data: { ...member.data!, id: 5, token: 'outro' } });
+    await act(async () => undefined);
+    expect(context.hasSite).toBe(false);
+    expect(context.userSite).toBeNull();
+
+    await act(async () => answer({ success: false }));
+    expect(context.userSite).toBeNull();
+
+    // The first member back: their site shows again once asked.
+    view.rerender(member);
+    await waitFor(() => expect(context.userSite).toEqual(site));
   });
 
   it('asks again when another member signs in or the store changes, not on a new record of the same member', async () => {

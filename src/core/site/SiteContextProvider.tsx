@@ -43,11 +43,16 @@ function siteOf(answer: unknown): DealerSite | null {
     : null;
 }
 
+type KnownSite = { owner: number | null; hasSite: boolean; userSite: DealerSite | null };
+
+const NO_SITE: KnownSite = { owner: null, hasSite: false, userSite: null };
+
 /** Whether the signed-in member has a dealer web site, and which. */
 export function SiteContextProvider({ children }: { children: ReactNode }) {
   const { user } = useAuth();
-  const [hasSite, setHasSite] = useState(false);
-  const [userSite, setUserSite] = useState<DealerSite | null>(null);
+  // The values with the member they were asked for: another member never sees them, not even
+  // while their own lookup still runs.
+  const [known, setKnown] = useState<KnownSite>(NO_SITE);
 
   const id = user?.data?.id;
   const token = user?.data?.token;
@@ -61,10 +66,17 @@ export function SiteContextProvider({ children }: { children: ReactNode }) {
       const answer = await movantaApi.getSite(id);
       if (answer === undefined || answer === null) return;
       const site = siteOf(answer);
-      setHasSite(site !== null);
-      if (site) setUserSite(site);
+      setKnown((last) => ({
+        owner: id,
+        hasSite: site !== null,
+        userSite: site ?? (last.owner === id ? last.userSite : null),
+      }));
     } catch (error) {
-      setHasSite(false);
+      setKnown((last) => ({
+        owner: id,
+        hasSite: false,
+        userSite: last.owner === id ? last.userSite : null,
+      }));
       console.log(
         'Erro ao puxar site pelo context:',
         error instanceof Error ? error.message : error,
@@ -83,6 +95,9 @@ export function SiteContextProvider({ children }: { children: ReactNode }) {
     void latestCheck.current();
   }, [id, storeKey]);
 
+  const ours = known.owner !== null && known.owner === id;
+  const hasSite = ours && known.hasSite;
+  const userSite = ours ? known.userSite : null;
   const value = useMemo(
     () => ({ hasSite, userSite, isLoadingSite: true, checkSite }),
     [hasSite, userSite, checkSite],
