@@ -99,8 +99,11 @@ describe('Home: the plain feed', () => {
   it('asks page 1 itself, marks every card on a first use, and pages on with the stored time', async () => {
     // Page 1: one vehicle published after page 1's own request time, the others before it.
     const first = [vehicle(1, { published_at: '2024-05-02T18:00:00Z' }), ...cars(2, 14)];
-    purchase.mockResolvedValueOnce(page(first, { request: T1 }));
+    const pageOne = deferred<FeedPage>();
+    purchase.mockReturnValueOnce(pageOne.promise);
     showFeed();
+    expect(await screen.findByText('Carregando veículos ...')).toBeTruthy();
+    await act(async () => pageOne.resolve(page(first, { request: T1 })));
 
     await waitFor(() => expect(listed()).toEqual(ids(1, 15)));
     expect(purchase).toHaveBeenCalledWith(1, null);
