@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { cacheFileName } from '../device/cachedFile';
 import { whatsappShare } from '../device/share';
@@ -81,6 +81,7 @@ export function SocialListShareModal({ visible, onClose, car }: SocialListShareM
   const picture = shareFileName(car);
   const preview = picture === undefined ? undefined : galleryImageUrl(picture);
   const title = shareTitle(car);
+  const { width, height } = useWindowDimensions();
   // Said in the card: a toast would stay hidden behind the window.
   const [pictureFailed, setPictureFailed] = useState(false);
   const share = async () => {
@@ -94,16 +95,16 @@ export function SocialListShareModal({ visible, onClose, car }: SocialListShareM
       onClose={onClose}
       label={`Compartilhar ${title}`}
       size="full"
-      padding={10}
+      padding={0}
       bg="#D8FDD2"
       rounded={5}
-      style={styles.card}
+      style={[styles.card, cardMargins(width, height)]}
     >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         {preview ? (
           <Image
             source={{ uri: preview }}
-            style={styles.picture}
+            style={[styles.picture, { height: pictureHeight(height) }]}
             cachePolicy="disk"
             placeholder={{ blurhash: LISTING_PHOTO_BLURHASH }}
             contentFit="cover"
@@ -177,10 +178,24 @@ export function SocialListShareModal({ visible, onClose, car }: SocialListShareM
   );
 }
 
+// 100 above and below and 40 at the sides; a small or zoomed-in window keeps less, so the
+// card still shows its picture and button.
+function cardMargins(width: number, height: number) {
+  return {
+    marginVertical: height < 600 ? Math.round(height * 0.06) : 100,
+    marginHorizontal: width < 300 ? Math.round(width * 0.06) : 40,
+  };
+}
+
+// 278 high; a short or zoomed-in window keeps room for the text below it.
+function pictureHeight(windowHeight: number): number {
+  return Math.min(278, Math.round(windowHeight * 0.3));
+}
+
 const styles = StyleSheet.create({
-  card: { flex: 1, marginVertical: 60, maxHeight: '100%' },
+  card: { flex: 1, width: 'auto', alignSelf: 'stretch', maxHeight: '100%' },
   scroll: { flex: 1 },
   content: { flexGrow: 1 },
   label: { flexShrink: 1 },
-  picture: { width: '100%', height: 278, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  picture: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
 });

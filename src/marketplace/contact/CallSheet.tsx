@@ -3,7 +3,7 @@ import type { Ref } from 'react';
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
 import {
-  BottomSheetView,
+  BottomSheetScrollView,
   HStack,
   Icon,
   Pressable,
@@ -83,7 +83,8 @@ export function CallSheet({ ref, car, busy, onCall }: CallSheetProps) {
       stackBehavior="push"
       label="Ligar para o anunciante"
     >
-      <BottomSheetView>
+      {/* Scrolls when a short or zoomed-in window leaves the half-screen sheet too little room. */}
+      <BottomSheetScrollView>
         <VStack px={5} pb={6} gap={3}>
           <VStack gap={1}>
             <Text fontFamily="urbanist700" fontSize={16} color="blue.MOVANTA">
@@ -121,7 +122,7 @@ export function CallSheet({ ref, car, busy, onCall }: CallSheetProps) {
           />
         </VStack>
         {busy ? <Loading bg="#2C2C2C39" size="lg" /> : null}
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModalContainer>
   );
 }
