@@ -352,6 +352,27 @@ describe('the buy feed in the browser', () => {
     });
   }
 
+  it('opens the member’s site preview from the banner’s button only', async () => {
+    const { page, errors } = await openFeed();
+    const banner = page.getByText('Veja como ficou');
+    await banner.scrollIntoViewIfNeeded();
+    const popups: string[] = [];
+    page.context().on('page', (opened) => popups.push(opened.url()));
+
+    await banner.click();
+    await page.waitForTimeout(400);
+    assert.equal(pathOf(page), '/pesquisa');
+    assert.deepEqual(popups, []);
+
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Veja seu site', exact: true }).click();
+    const preview = await popup;
+    await preview.waitForLoadState();
+    assert.match(new URL(preview.url()).pathname, /^\/sites\//);
+    assert.equal(pathOf(page), '/pesquisa');
+    assert.deepEqual(errors, []);
+  });
+
   it('opens "Detalhes" from a card', async () => {
     const { page, errors } = await openFeed();
     const [first] = await cardIds(page);
