@@ -113,8 +113,11 @@ describe('CarListining', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('has no heart on the member’s own listing, which still opens', () => {
-    const car = vehicle(7, { user: { ...vehicle(7).user, id: MEMBER_ID } });
+  it.each([
+    ['the same number', MEMBER_ID],
+    ['its decimal text', String(MEMBER_ID)],
+  ])('has no heart on the member’s own listing (%s), which still opens', (_case, ownerId) => {
+    const car = vehicle(7, { user: { ...vehicle(7).user, id: ownerId as number } });
     show({ car }, { '7': false });
 
     expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useAuth } from '@/core/auth/AuthContext';
 import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { sameId } from '@/core/listings/ids';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabParamList } from '@/core/navigation/types';
 import { FavoriteButton } from '@/core/ui/FavoriteButton';
@@ -37,7 +38,7 @@ export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
   }, [car.id, car.is_favorite, entry, hasFavoriteField, setFavorite]);
 
   const isNew = isNewListing(car, lastRequest) && showNew !== false;
-  const ownListing = car.user?.id === user?.data?.id;
+  const ownListing = sameId(car.user?.id, user?.data?.id);
 
   const open = () => {
     const params: AppTabParamList['Detalhes'] = { car, site_url: car.site_url };
