@@ -20,12 +20,9 @@ const MESSAGE = 'O preço anunciado não confere com o informado por telefone.';
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-// A marked heart is drawn filled.
-const FILLED_PATH = 'path[fill]:not([fill="none"])';
+// A marked heart is a pressed toggle button.
 const marked = async (heart: ElementHandle<Element> | null | undefined) =>
-  heart
-    ? heart.evaluate((element, selector) => element.querySelector(selector) !== null, FILLED_PATH)
-    : false;
+  heart ? heart.evaluate((element) => element.getAttribute('aria-pressed') === 'true') : false;
 
 const openedLinks = (page: Page) =>
   page.evaluate(
@@ -111,23 +108,19 @@ describe('the member’s reports, favourites and conversations in the browser', 
    * around the model's text, the marked one first (one model may be on several cards).
    */
   async function heartOf(root: Locator, model: string) {
-    const handle = await root.evaluateHandle(
-      (element, { name, selector }) => {
-        const found: Element[] = [];
-        for (const text of element.querySelectorAll('div')) {
-          if (text.childElementCount > 0 || text.textContent !== name) continue;
-          for (let node = text.parentElement; node; node = node.parentElement) {
-            const hearts = node.querySelectorAll('[aria-label="Favoritar"]');
-            if (hearts.length === 0) continue;
-            if (hearts.length === 1) found.push(hearts[0]);
-            break;
-          }
+    const handle = await root.evaluateHandle((element, name) => {
+      const found: Element[] = [];
+      for (const text of element.querySelectorAll('div')) {
+        if (text.childElementCount > 0 || text.textContent !== name) continue;
+        for (let node = text.parentElement; node; node = node.parentElement) {
+          const hearts = node.querySelectorAll('[aria-label="Favoritar"]');
+          if (hearts.length === 0) continue;
+          if (hearts.length === 1) found.push(hearts[0]);
+          break;
         }
-        // A marked heart is drawn filled.
-        return found.find((heart) => heart.querySelector(selector) !== null) ?? found[0];
-      },
-      { name: model, selector: FILLED_PATH },
-    );
+      }
+      return found.find((heart) => heart.getAttribute('aria-pressed') === 'true') ?? found[0];
+    }, model);
     return handle.asElement();
   }
 
@@ -230,10 +223,10 @@ describe('the member’s reports, favourites and conversations in the browser', 
     );
     await feedHeart.scrollIntoViewIfNeeded();
     await feedHeart.click();
-    await page.waitForFunction(({ heart, selector }) => heart.querySelector(selector) === null, {
-      heart: feedHeart,
-      selector: FILLED_PATH,
-    });
+    await page.waitForFunction(
+      (heart) => heart.getAttribute('aria-pressed') === 'false',
+      feedHeart,
+    );
     const loadsBefore = (await app.requests('/api/v2/favorites')).length;
 
     await openTab(page, 'Favoritos', '/favoritos');

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
-import { Box, Icon, Pressable } from './kit';
+import { Box, Icon, Pressable, pressedState } from './kit';
 import { Loading } from './Loading';
 
 export type FavoriteButtonProps = {
@@ -32,7 +32,8 @@ export function FavoriteButton({ carId }: FavoriteButtonProps) {
     <Box rounded="full" w="100%">
       <Pressable
         accessibilityLabel="Favoritar"
-        accessibilityState={{ selected: favorite, busy, disabled: busy }}
+        {...pressedState(favorite)}
+        aria-busy={busy}
         disabled={busy}
         onPress={toggle}
         w="100%"

@@ -31,7 +31,7 @@ export function ReasonSelect({
       <Pressable
         accessibilityLabel={placeholder}
         accessibilityValue={value ? { text: value } : undefined}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={() => setIsOpen(true)}
         flexDirection="row"
         alignItems="center"

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SortOption } from '@/core/api/records';
-import { ActionSheet, ActionSheetItem, Box, Text } from '@/core/ui/kit';
+import { ActionSheet, ActionSheetItem, Box, Text, currentState } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 
 export type ActionsheetOrderProps = {
@@ -51,7 +51,7 @@ export function ActionsheetOrder({
           <ActionSheetItem
             key={option.label}
             accessibilityLabel={option.label}
-            accessibilityState={{ selected: chosen }}
+            {...currentState(chosen)}
             onPress={() => onChoose(option)}
           >
             <Text flex={1} fontFamily="urbanist500" fontSize={16} color="gray.900">

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomMiddleTab } from '@/core/ui/CustomMiddleTab';
-import { Icon, Pressable, Text, type IconName } from '@/core/ui/kit';
+import { Icon, Pressable, Text, currentState, type IconName } from '@/core/ui/kit';
 import { color, type ColorValue } from '@/core/ui/theme';
 
 const BAR_HEIGHT = 65;
@@ -42,7 +42,7 @@ function BarButton({ entry, onPress }: { entry: Entry; onPress: () => void }) {
   return (
     <Pressable
       accessibilityLabel={entry.label}
-      accessibilityState={entry.active ? { selected: true } : undefined}
+      {...currentState(Boolean(entry.active))}
       onPress={onPress}
       flex={1}
       alignItems="center"

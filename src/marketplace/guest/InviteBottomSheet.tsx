@@ -48,7 +48,7 @@ export function InviteBottomSheet({
         <HStack w="100%" gap={3} flexWrap="wrap">
           <Pressable
             accessibilityLabel="Fazer Login"
-            accessibilityState={{ disabled: isLoading, busy: isLoading }}
+            aria-busy={isLoading}
             disabled={isLoading}
             onPress={buttonOne}
             flex={1}

@@ -27,6 +27,7 @@ export {
 } from './BottomSheet';
 export { Box, Center, HStack, VStack, type BoxProps } from './Box';
 export { Checkbox, type CheckboxProps } from './Checkbox';
+export { currentState, pressedState } from './controlState';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { Icon, type IconName, type IconProps } from './Icon';
 export {
