@@ -7,20 +7,11 @@ import type { AuthScreenProps } from '@/core/navigation/types';
 import { Box, HStack, Icon, Text } from '@/core/ui/kit';
 import { Top } from '@/core/ui/Top';
 
-import { MovantaZelvioDescription } from '../seller/MovantaZelvioDescription';
-import { VehicleAccordionItem } from '../vehicle/VehicleAccordionItem';
 import { VehicleBarButton } from '../vehicle/VehicleBarButton';
 import { VehicleFigures } from '../vehicle/VehicleFigures';
 import { VehicleImageCarousel } from '../vehicle/VehicleImageCarousel';
-import { VehicleSection } from '../vehicle/VehicleSection';
-import {
-  SAFETY_TIPS,
-  VEHICLE_SECTIONS,
-  descriptionText,
-  optionalsText,
-  vehicleDetailRows,
-  vehicleTitle,
-} from '../vehicle/vehicleTexts';
+import { VehicleSections } from '../vehicle/VehicleSections';
+import { VEHICLE_SECTIONS, vehicleTitle } from '../vehicle/vehicleTexts';
 import { DealerDetailsGuest } from './DealerDetailsGuest';
 import { GuestGateSheets } from './GuestGateSheets';
 import { useGuestGate } from './useGuestGate';
@@ -51,27 +42,6 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
   const toggleSection = (index: number) =>
     setSections((current) => current.map((open, at) => (at === index ? !open : open)));
 
-  const sectionContent = [
-    vehicleDetailRows(car).map(([name, value]) => (
-      <VehicleAccordionItem key={name} name={name} value={value} />
-    )),
-    <Text key="optionals" fontSize={14} color="blue.MOVANTA">
-      {optionalsText(car)}
-    </Text>,
-    <Text key="description" fontSize={14} color="blue.MOVANTA">
-      {descriptionText(car)}
-    </Text>,
-    <Box key="seller" gap={2}>
-      <DealerDetailsGuest dealer={{ data: car.user }} site_url={site_url} car={car} />
-      {car.has_delivery ? <MovantaZelvioDescription /> : null}
-    </Box>,
-    SAFETY_TIPS.map((tip) => (
-      <Text key={tip} fontSize={14} color="blue.MOVANTA" mb={1}>
-        {tip}
-      </Text>
-    )),
-  ];
-
   return (
     <View style={styles.screen}>
       <Top title="Detalhes do veículo" />
@@ -90,18 +60,14 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
 
         <VehicleFigures car={car} color="blue.MOVANTA" />
 
-        {VEHICLE_SECTIONS.map((title, index) => (
-          <VehicleSection
-            key={title}
-            title={title}
-            open={sections[index]}
-            onToggle={() => toggleSection(index)}
-            color="blue.MOVANTA"
-            arrowColor="red.MOVANTA"
-          >
-            {sectionContent[index]}
-          </VehicleSection>
-        ))}
+        <VehicleSections
+          car={car}
+          seller={<DealerDetailsGuest dealer={{ data: car.user }} site_url={site_url} car={car} />}
+          open={sections}
+          onToggle={toggleSection}
+          color="blue.MOVANTA"
+          arrowColor="red.MOVANTA"
+        />
       </ScrollView>
 
       <View style={styles.bar}>

@@ -16,20 +16,11 @@ import { Top } from '@/core/ui/Top';
 import { CallSheet } from '../contact/CallSheet';
 import { useSellerContact } from '../contact/useSellerContact';
 import { DealerDetails } from '../seller/DealerDetails';
-import { MovantaZelvioDescription } from '../seller/MovantaZelvioDescription';
-import { VehicleAccordionItem } from './VehicleAccordionItem';
 import { VehicleBarButton } from './VehicleBarButton';
 import { VehicleFigures } from './VehicleFigures';
 import { VehicleImageCarousel } from './VehicleImageCarousel';
-import { VehicleSection } from './VehicleSection';
-import {
-  SAFETY_TIPS,
-  VEHICLE_SECTIONS,
-  descriptionText,
-  optionalsText,
-  vehicleDetailRows,
-  vehicleTitle,
-} from './vehicleTexts';
+import { VehicleSections } from './VehicleSections';
+import { VEHICLE_SECTIONS, vehicleTitle } from './vehicleTexts';
 
 const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
 
@@ -72,27 +63,6 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
     navigate('SellerStock', { stock_id: seller.id });
   };
 
-  const sectionContent = [
-    vehicleDetailRows(car).map(([name, value]) => (
-      <VehicleAccordionItem key={name} name={name} value={value} />
-    )),
-    <Text key="optionals" fontSize={14} color="gray.900">
-      {optionalsText(car)}
-    </Text>,
-    <Text key="description" fontSize={14} color="gray.900">
-      {descriptionText(car)}
-    </Text>,
-    <Box key="seller" gap={2}>
-      <DealerDetails dealer={{ data: seller }} site_url={site_url} car={car} />
-      {car.has_delivery ? <MovantaZelvioDescription /> : null}
-    </Box>,
-    SAFETY_TIPS.map((tip) => (
-      <Text key={tip} fontSize={14} color="gray.900" mb={1}>
-        {tip}
-      </Text>
-    )),
-  ];
-
   return (
     <View style={styles.screen} testID="vehicle-screen">
       <Top
@@ -124,16 +94,12 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
 
         <VehicleFigures car={car} />
 
-        {VEHICLE_SECTIONS.map((title, index) => (
-          <VehicleSection
-            key={title}
-            title={title}
-            open={sections[index]}
-            onToggle={() => toggleSection(index)}
-          >
-            {sectionContent[index]}
-          </VehicleSection>
-        ))}
+        <VehicleSections
+          car={car}
+          seller={<DealerDetails dealer={{ data: seller }} site_url={site_url} car={car} />}
+          open={sections}
+          onToggle={toggleSection}
+        />
       </ScrollView>
 
       {!ownListing ? (
