@@ -11,6 +11,8 @@ import type { LoggedRequest } from '../devserver/state';
 // ports) and a headless Chromium to drive it.
 
 const root = path.resolve(__dirname, '..');
+/** The stand-in back end's password of every sample member. */
+export const SAMPLE_PASSWORD = 'movanta123';
 export const artifactsDir = path.join(root, 'e2e', 'artifacts');
 
 function chromiumPath(): string {
@@ -42,6 +44,8 @@ export type AppUnderTest = {
   /** The stand-in's request log, oldest first; only the requests to `pathname` when given. */
   requests(pathname?: string): Promise<SeenRequest[]>;
   screenshot(page: Page, name: string): Promise<string>;
+  /** Signs a sample member in on the sign-in screen and waits for the buy feed to open. */
+  signIn(page: Page, email: string, password?: string): Promise<void>;
   close(): Promise<void>;
 };
 
@@ -91,6 +95,16 @@ export async function startApp({ vehicles }: StartAppOptions = {}): Promise<AppU
       const file = path.join(artifactsDir, `${name}.png`);
       await page.screenshot({ path: file });
       return file;
+    },
+    async signIn(page, email, password = SAMPLE_PASSWORD) {
+      await page.goto(`${server.webUrl}/entrar`);
+      await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
+      await page.getByPlaceholder('Senha').fill(password);
+      await page
+        .getByRole('button', { name: 'Entrar', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
     },
     async close() {
       await browser.close();

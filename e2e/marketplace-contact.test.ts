@@ -31,13 +31,7 @@ const device = (page: Page) =>
 const button = (page: Page, name: string | RegExp) =>
   page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 
-async function signIn(app: AppUnderTest, page: Page) {
-  await page.goto(`${app.webUrl}/entrar`);
-  await page.getByPlaceholder('Email').filter({ visible: true }).fill(BUYER);
-  await page.getByPlaceholder('Senha').fill('movanta123');
-  await button(page, 'Entrar').click();
-  await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
-}
+const signIn = (app: AppUnderTest, page: Page) => app.signIn(page, BUYER);
 
 describe('contacting a seller from the vehicle screen', () => {
   let app: AppUnderTest;

@@ -32,11 +32,7 @@ describe('the buy feed in the browser', () => {
     const page = await app.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${app.webUrl}/entrar`);
-    await page.getByPlaceholder('Email').filter({ visible: true }).fill('lojista@movanta.dev');
-    await page.getByPlaceholder('Senha').fill('movanta123');
-    await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await app.signIn(page, 'lojista@movanta.dev');
     await page.locator(CARD).first().waitFor();
     await loaded(page);
     // The welcome toast covers the foot of the screen, where the filter's buttons are.
@@ -319,10 +315,7 @@ describe('the buy feed in the browser', () => {
         await app.screenshot(page, `feed-${viewport.height}-${what.replaceAll(' ', '-')}`);
       };
       try {
-        await page.goto(`${app.webUrl}/entrar`);
-        await page.getByPlaceholder('Email').filter({ visible: true }).fill('lojista@movanta.dev');
-        await page.getByPlaceholder('Senha').fill('movanta123');
-        await page.getByRole('button', { name: 'Entrar' }).click();
+        await app.signIn(page, 'lojista@movanta.dev');
         await page.locator(CARD).first().waitFor();
         await loaded(page);
         await check('feed');

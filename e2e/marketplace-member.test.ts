@@ -75,11 +75,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       .route(/^https:\/\/wa\.me\//, (route) =>
         route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
       );
-    await page.goto(`${app.webUrl}/entrar`);
-    await page.getByPlaceholder('Email').filter({ visible: true }).fill(email);
-    await page.getByPlaceholder('Senha').fill('movanta123');
-    await button(page, 'Entrar').click();
-    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await app.signIn(page, email);
     await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
     return { page, errors };
   }

@@ -4,7 +4,6 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
-import { PASSWORD } from './screens';
 
 // The member's vehicle screen against the stand-in back end: opened from a card of the buy
 // feed, its photos paged by keyboard and by swipe, its sections kept for the next vehicle, the
@@ -52,11 +51,7 @@ describe('the vehicle screen in the browser', () => {
     const page = given ?? (await app.newPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(`${app.webUrl}/entrar`);
-    await page.getByPlaceholder('Email').filter({ visible: true }).fill(BUYER);
-    await page.getByPlaceholder('Senha').fill(PASSWORD);
-    await button(page, 'Entrar').click();
-    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await app.signIn(page, BUYER);
     await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
     return { page, errors };
   }
