@@ -8,6 +8,7 @@ import {
 import { useState } from 'react';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
+import { describeFailure } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import { useAuth } from '@/core/auth/AuthContext';
 import { Button } from '@/core/ui/Button';
@@ -92,7 +93,7 @@ export function ProfileAvatar({ setBusy }: Props) {
       const asset = picked.canceled ? undefined : picked.assets?.[0];
       if (asset) await upload(asset);
     } catch (error) {
-      console.error('[FOTO DO PERFIL]:', describe(error));
+      console.error('[FOTO DO PERFIL]:', describeFailure(error));
     } finally {
       setBusy(false);
     }
@@ -109,7 +110,7 @@ export function ProfileAvatar({ setBusy }: Props) {
       patchUser({ photo: filename });
       showToast({ title: 'Imagem alterada com sucesso', placement: 'bottom', bg: 'blue.MOVANTA' });
     } catch (error) {
-      console.error('[FOTO DO PERFIL]: envio falhou:', describe(error));
+      console.error('[FOTO DO PERFIL]: envio falhou:', describeFailure(error));
       tellFailure(error, 'Falha ao alterar imagem. Tente novamente.', 'red.MOVANTA');
     } finally {
       setUploading(false);
@@ -198,10 +199,4 @@ export function ProfileAvatar({ setBusy }: Props) {
       </AlertDialog>
     </>
   );
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error || (error && typeof error === 'object' && 'message' in error)
-    ? String((error as { message: unknown }).message)
-    : String(error);
 }

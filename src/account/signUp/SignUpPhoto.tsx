@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
+import { describeFailure } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import { Box, Center, Icon, Pressable, Spinner, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
@@ -40,7 +41,7 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
         quality: 1,
       });
     } catch (error) {
-      console.error('[SIGN UP PHOTO]: falha ao abrir a galeria:', describe(error));
+      console.error('[SIGN UP PHOTO]: falha ao abrir a galeria:', describeFailure(error));
       return;
     }
     const asset = picked.canceled ? undefined : picked.assets?.[0];
@@ -56,7 +57,7 @@ export function SignUpPhoto({ userType, onFilenameChange }: Props) {
       const answer = await movantaApi.upload(asset, UPLOAD_PATH);
       if (answer && answer.success === true && answer.filename) filename = answer.filename;
     } catch (error) {
-      console.error('[SIGN UP PHOTO]: falha no envio:', describe(error));
+      console.error('[SIGN UP PHOTO]: falha no envio:', describeFailure(error));
     }
     if (pick !== latestPick.current) return;
 
@@ -183,7 +184,3 @@ function Shimmer() {
 }
 
 const styles = StyleSheet.create({ glow: { backgroundColor: color('blueGray.300') } });
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}

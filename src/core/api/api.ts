@@ -16,6 +16,7 @@ import { BackendErrorEvent, BackendEventNames, ExpiredTokenEvent } from '../even
 import { storageUserGet, storageUserSave } from '../storage/storageUser';
 import {
   AppError,
+  describeFailure,
   GENERIC_ERROR_MESSAGE,
   NoResponseError,
   ValidationError,
@@ -162,7 +163,7 @@ function acceptJson(response: AxiosResponse): AxiosResponse {
 
 async function onFailure(error: unknown): Promise<AxiosResponse | undefined> {
   if (!isAxiosError(error)) {
-    console.error(`${TAG} falha inesperada na requisição:`, describe(error));
+    console.error(`${TAG} falha inesperada na requisição:`, describeFailure(error));
     return withoutResponse(undefined, new NoResponseError({ cause: error }));
   }
   const { response, config } = error;
@@ -333,8 +334,4 @@ function logAnswer(config: InternalAxiosRequestConfig | undefined, status: numbe
   if (status === 422) console.debug(`${line}: erro de validação`);
   else if (EXPECTED_REFUSALS.has(status)) console.debug(line);
   else console.log(line);
-}
-
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

@@ -83,3 +83,15 @@ export class NoResponseError extends AppError {
 export function failureKind(error: unknown): AppErrorKind {
   return error instanceof AppError ? error.kind : 'noAnswer';
 }
+
+/**
+ * A failure as one line for the log: its message only. Never log the failure itself: a
+ * transport error carries the request, with its headers.
+ */
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) {
+    return String((error as { message: unknown }).message);
+  }
+  return String(error);
+}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
+import { describeFailure } from '../api/errors';
 import { cacheFileName } from '../device/cachedFile';
 import { whatsappShare } from '../device/share';
 import { galleryImageUrl } from '../listings/imageUrl';
@@ -30,10 +31,6 @@ export type SocialListShareModalProps = {
   car: ShareListing;
 };
 
-function describe(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
 /**
  * Shares the listing's picture and text to WhatsApp; without a picture, the text alone.
  * Resolves false when the picture could not be had, and nothing was shared.
@@ -46,7 +43,7 @@ async function handleShare(car: ShareListing): Promise<boolean> {
     try {
       picture = await sharePictureDataUrl(name, address);
     } catch (error) {
-      console.error('[COMPARTILHAR]: foto do anúncio não baixada:', describe(error));
+      console.error('[COMPARTILHAR]: foto do anúncio não baixada:', describeFailure(error));
       return false;
     }
   }
@@ -59,7 +56,7 @@ async function handleShare(car: ShareListing): Promise<boolean> {
     });
     console.log('[COMPARTILHAR]:', answer);
   } catch (error) {
-    console.error('[COMPARTILHAR]:', describe(error));
+    console.error('[COMPARTILHAR]:', describeFailure(error));
   }
   return true;
 }
