@@ -330,7 +330,7 @@ export const SCREENS: ScreenCase[] = [
     name: 'own listings',
     member: 'lojista@movanta.dev',
     path: '/meus-anuncios',
-    shows: 'Meus Anúncios',
+    shows: 'Meus anúncios',
   },
   {
     name: 'search filter',

@@ -1,10 +1,16 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { AppRoutes } from './AppRoutes';
 
+// The window's size, by case; a zoomed page is a narrower window.
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
+  __esModule: true,
+  default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
+}));
 jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: { data: {} } }) }));
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
@@ -33,6 +39,12 @@ function renderTabs() {
 }
 
 describe('AppTabBar', () => {
+  afterEach(() =>
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width: 390, height: 844, scale: 2, fontScale: 1 }),
+  );
+
   it('lists four tabs, each named, and keeps "Novo anúncio" a button outside the list', async () => {
     renderTabs();
     await screen.findByText('Comprar');
@@ -44,6 +56,24 @@ describe('AppTabBar', () => {
     }
     expect(within(tabs).queryByRole('button', { name: 'Novo anúncio' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Novo anúncio' })).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['a phone', 390, true],
+    ['a phone at 200 % zoom', 195, false],
+  ])('on %s (%i px wide), tab labels shown: %s', async (_case, width, labelled) => {
+    jest
+      .mocked(useWindowDimensions)
+      .mockReturnValue({ width, height: 844, scale: 2, fontScale: 1 });
+    renderTabs();
+    await screen.findByText('Comprar');
+
+    const tabs = screen.UNSAFE_getByProps({ role: 'tablist' });
+    for (const name of ['Pesquisa', 'Conversas', 'Favoritos', 'Meus Anúncios']) {
+      // Without its label on the screen, a tab keeps its name.
+      expect(within(tabs).getByLabelText(name)).toBeOnTheScreen();
+      expect(within(tabs).queryAllByText(name)).toHaveLength(labelled ? 1 : 0);
+    }
   });
 
   it('opens the new listing, and goes with the tab bar on a route without one', async () => {

@@ -1,4 +1,5 @@
 import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { AppRoutes } from './AppRoutes';
 import { DrawerPanel } from './DrawerPanel';
@@ -28,27 +29,42 @@ const screenOptions: DrawerNavigationOptions = {
 /** The signed-in tree: a menu drawer on the right whose first route holds the tabs. */
 export function DrawerRoutes() {
   return (
-    <Drawer.Navigator
-      screenOptions={screenOptions}
-      screenLayout={({ children }) => <DrawerScreenLayer>{children}</DrawerScreenLayer>}
-      drawerContent={(props) => (
-        <DrawerPanel onClose={props.navigation.closeDrawer}>
-          <ProfileDrawerContent {...props} />
-        </DrawerPanel>
-      )}
-    >
-      <Drawer.Screen name="EditUser" component={AppRoutes} initialParams={pageParams('EditUser')} />
-      <Drawer.Screen
-        name="ChangeEmail"
-        component={ChangeEmail}
-        initialParams={pageParams('ChangeEmail')}
-      />
-      <Drawer.Screen
-        name="ChangePassword"
-        component={ChangePassword}
-        initialParams={pageParams('ChangePassword')}
-      />
-      <Drawer.Screen name="About" component={About} initialParams={pageParams('About')} />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        screenOptions={screenOptions}
+        screenLayout={({ children }) => <DrawerScreenLayer>{children}</DrawerScreenLayer>}
+        drawerContent={(props) => (
+          <DrawerPanel onClose={props.navigation.closeDrawer}>
+            <ProfileDrawerContent {...props} />
+          </DrawerPanel>
+        )}
+      >
+        <Drawer.Screen
+          name="EditUser"
+          component={AppRoutes}
+          initialParams={pageParams('EditUser')}
+        />
+        <Drawer.Screen
+          name="ChangeEmail"
+          component={ChangeEmail}
+          initialParams={pageParams('ChangeEmail')}
+        />
+        <Drawer.Screen
+          name="ChangePassword"
+          component={ChangePassword}
+          initialParams={pageParams('ChangePassword')}
+        />
+        <Drawer.Screen name="About" component={About} initialParams={pageParams('About')} />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+// The closed menu waits beside the screen: in the browser the frame cuts it off without
+// becoming a box that scrolls, so the page is never wider than the window.
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    ...Platform.select({ web: { overflow: 'clip' } as unknown as ViewStyle }),
+  },
+});

@@ -35,7 +35,8 @@ export function placeholder(
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
         <Box bg="blue.MOVANTA" px={6} pt={10} pb={12}>
-          <HStack alignItems="center" justifyContent="space-between">
+          {/* On a narrow screen the avatar goes under the name rather than off the screen. */}
+          <HStack alignItems="center" justifyContent="space-between" flexWrap="wrap" gap={3}>
             <Text color="white" fontFamily="urbanist900" fontSize={26} letterSpacing={4}>
               MOVANTA
             </Text>

@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { Icon, Pressable, Text, type IconName } from '@/core/ui/kit';
+import { THEME } from '@/core/ui/theme';
 
 type Props = {
   icon: IconName;
@@ -21,7 +24,9 @@ export function AccessRow({ icon, label, trailing, disabled, onPress, accessibil
       alignItems="center"
       gap={3}
       px={4}
-      h={14}
+      py={3}
+      // The row grows when its text wraps, as a long address does on a narrow screen.
+      style={{ minHeight: THEME.space(14) }}
       mb={2}
       rounded={4}
       bg="gray.50"
@@ -29,10 +34,13 @@ export function AccessRow({ icon, label, trailing, disabled, onPress, accessibil
       opacity={disabled ? 0.55 : 1}
     >
       <Icon name={icon} size={20} color="blue.MOVANTA" />
-      <Text flex={1} fontSize={15} color="gray.700" numberOfLines={1}>
+      {/* It may shrink below its longest word, which then breaks: an address has no blanks. */}
+      <Text flex={1} fontSize={15} color="gray.700" style={styles.label}>
         {label}
       </Text>
       {trailing ? <Icon name="chevron-right" size={22} color="gray.400" /> : null}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({ label: { minWidth: 0 } });

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Input, type InputProps } from '@/core/ui/Input';
-import { Pressable } from '@/core/ui/kit';
+import { Pressable, Text } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/Loading';
 import { THEME } from '@/core/ui/theme';
 
@@ -50,6 +50,22 @@ export function SignUpInput({
   const invalid = Boolean(errorMessage) || isInvalid;
   const h = fieldHeight(height);
   const withIcon = hasFieldIcon(leftIcon);
+  // Once the field holds text its placeholder is gone: the name stays above the text.
+  const filled = Boolean(placeholder) && Boolean(inputProps.value);
+  const label = filled ? (
+    <Text
+      aria-hidden
+      pointerEvents="none"
+      numberOfLines={1}
+      fontFamily="urbanist500"
+      fontSize={11}
+      lineHeight={13}
+      color="gray.250"
+      style={[styles.label, { top: h >= THEME.space(14) ? 8 : 3, left: withIcon ? 56 : 16 }]}
+    >
+      {placeholder}
+    </Text>
+  ) : null;
 
   return (
     <View>
@@ -81,18 +97,22 @@ export function SignUpInput({
             { height: h },
             withIcon ? null : styles.noIcon,
             secureText ? styles.beforeEye : null,
+            filled ? styles.belowLabel : null,
             style,
           ]}
           accessory={
-            secureText ? (
-              <Pressable
-                accessibilityLabel={textHidden ? 'Mostrar senha' : 'Ocultar senha'}
-                onPress={() => setTextHidden((hidden) => !hidden)}
-                style={({ pressed }) => [styles.eye, { height: h, opacity: pressed ? 0.5 : 1 }]}
-              >
-                <EyeIcon open={!textHidden} />
-              </Pressable>
-            ) : null
+            <>
+              {label}
+              {secureText ? (
+                <Pressable
+                  accessibilityLabel={textHidden ? 'Mostrar senha' : 'Ocultar senha'}
+                  onPress={() => setTextHidden((hidden) => !hidden)}
+                  style={({ pressed }) => [styles.eye, { height: h, opacity: pressed ? 0.5 : 1 }]}
+                >
+                  <EyeIcon open={!textHidden} />
+                </Pressable>
+              ) : null}
+            </>
           }
           {...inputProps}
         >
@@ -108,6 +128,8 @@ const styles = StyleSheet.create({
   field: { borderRadius: THEME.space(16), paddingTop: 0, paddingBottom: 0 },
   noIcon: { paddingLeft: THEME.space(4) },
   beforeEye: { paddingRight: THEME.space(12) },
+  belowLabel: { paddingTop: 12 },
+  label: { position: 'absolute', right: THEME.space(12) },
   eye: {
     position: 'absolute',
     right: 0,

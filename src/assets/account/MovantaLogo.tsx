@@ -23,7 +23,14 @@ const NAME_STROKES =
 export function MovantaLogo({ width = 126, height = 29, tint = 'white' }: MovantaLogoProps) {
   const ink = color(tint);
   return (
-    <Svg width={width} height={height} viewBox="0 0 126 29" accessibilityLabel="Movanta">
+    // On a narrow screen the mark shrinks to the width it has, keeping its shape.
+    <Svg
+      width={width}
+      height={height}
+      viewBox="0 0 126 29"
+      accessibilityLabel="Movanta"
+      style={{ maxWidth: '100%' }}
+    >
       <Rect x={0} y={1.5} width={26} height={26} rx={7} fill={color('violet.MOVANTA')} />
       <Path
         d="M6.5 19.5V9.5l6.5 6 6.5-6v10"

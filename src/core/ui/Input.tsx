@@ -193,5 +193,6 @@ const styles = StyleSheet.create({
     left: THEME.space(4),
     justifyContent: 'center',
   },
-  label: { position: 'absolute', top: 7, left: 69, right: 69 },
+  // The label takes the field's width, so a narrow or zoomed field does not squeeze it.
+  label: { position: 'absolute', top: 7, left: 69, right: THEME.space(4) },
 });

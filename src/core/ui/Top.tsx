@@ -66,7 +66,8 @@ export function Top({
   const rightInset = Math.max(
     favoriteIcon ? HEART_RIGHT + ICON_BOX : 0,
     shareIcon && sharingOn ? SHARE_RIGHT + ICON_BOX : 0,
-    profileButton ? ICON_BOX : 0,
+    // The avatar's ring reaches past its box, towards the title.
+    profileButton ? ICON_BOX + 14 : 0,
   );
   const titleInset = titleAlign === 'center' ? Math.max(leftInset, rightInset) : undefined;
 

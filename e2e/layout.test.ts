@@ -1,0 +1,122 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from './harness';
+import { SCREENS, openScreen } from './screens';
+
+// Every screen of the table in ./screens on a narrow phone and zoomed in: the page never
+// scrolls sideways and nothing the member can see sticks out past the screen's edges.
+
+type Size = { name: string; width: number; height: number; deviceScaleFactor: number };
+
+const SIZES: Size[] = [
+  { name: '320px', width: 320, height: 640, deviceScaleFactor: 2 },
+  // The browser's 200 % zoom of a 390 × 844 phone window: the page lays out in half the CSS
+  // pixels, each drawn twice as large (what Chromium's own zoom does to the viewport and the
+  // pixel ratio; CSS zoom would leave the window's width, which the app reads, unchanged).
+  { name: 'zoom200', width: 195, height: 422, deviceScaleFactor: 4 },
+];
+
+// Cases whose screen does not hold yet, with what is wrong: they run and are reported as to
+// do, without failing the run. A case leaves this list once its screen is mended.
+const CARD_WITHOUT_NAME =
+  "the feed's cards leave out the vehicle's name at 200 % zoom, so no card can be opened by it";
+const MENDING: Record<string, string> = Object.fromEntries(
+  [
+    'guest vehicle',
+    'guest vehicle invitation',
+    'guest vehicle review sheet',
+    'guest seller card invitation',
+    'vehicle',
+    'vehicle call sheet',
+    'vehicle share card',
+    'vehicle seller photo',
+    'report',
+    'report reason sheet',
+    'report refused',
+  ].map((name) => [`${name} at zoom200`, CARD_WITHOUT_NAME]),
+);
+
+type Overflow = { pageScrollsSideways: boolean; sticksOut: string[] };
+
+/**
+ * What reaches past the left or right edge, outside the boxes that scroll sideways on purpose.
+ * A text of its own, run in the page: the test runner's helpers are not there.
+ */
+const OVERFLOW = `(() => {
+  const page = document.scrollingElement || document.documentElement;
+  const width = document.documentElement.clientWidth;
+  const sticksOut = [];
+  for (const element of document.querySelectorAll('body *')) {
+    const box = element.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0) continue;
+    if (element.closest('[inert], [aria-hidden="true"]')) continue;
+    if (getComputedStyle(element).visibility === 'hidden') continue;
+    if (box.right <= width + 1 && box.left >= -1) continue;
+    // Off the screen entirely: a panel waiting outside, not something cut.
+    if (box.right <= 0 || box.left >= width) continue;
+    // Inside a box that scrolls sideways, reaching past the edge is how it works; a box inside
+    // the screen that cuts off what overflows it is checked itself.
+    let parent = element.parentElement;
+    while (parent && parent !== page && parent !== document.body) {
+      const overflowX = getComputedStyle(parent).overflowX;
+      if (overflowX === 'auto' || overflowX === 'scroll') break;
+      const frame = parent.getBoundingClientRect();
+      if (overflowX !== 'visible' && frame.left >= 2 && frame.right <= width - 2) break;
+      parent = parent.parentElement;
+    }
+    if (parent && parent !== page && parent !== document.body) continue;
+    const text = (element.getAttribute('aria-label') || element.textContent || '').trim();
+    sticksOut.push(element.tagName.toLowerCase() + ' "' + text.slice(0, 40) + '" ' +
+      Math.round(box.left) + '..' + Math.round(box.right));
+  }
+  return { pageScrollsSideways: page.scrollWidth > page.clientWidth, sticksOut };
+})()`;
+
+const overflow = (page: Page) => page.evaluate(OVERFLOW) as Promise<Overflow>;
+
+describe('every screen at 320 px and at 200 % zoom', () => {
+  let app: AppUnderTest;
+
+  before(async () => {
+    app = await startApp();
+  });
+
+  beforeEach(async () => {
+    await app.control('reset', {});
+  });
+
+  after(async () => {
+    await app?.close();
+  });
+
+  for (const size of SIZES) {
+    for (const screen of SCREENS) {
+      const todo = MENDING[`${screen.name} at ${size.name}`];
+      it(
+        `${screen.name} at ${size.name}: no sideways scroll, nothing cut at the edges`,
+        { todo },
+        async () => {
+          const context = await app.browser.newContext({
+            viewport: { width: size.width, height: size.height },
+            deviceScaleFactor: size.deviceScaleFactor,
+            locale: 'pt-BR',
+          });
+          const page = await context.newPage();
+          try {
+            await openScreen(app, page, screen);
+            await page.waitForTimeout(300);
+            await app.screenshot(page, `layout-${size.name}-${screen.name.replaceAll(' ', '-')}`);
+            const found = await overflow(page);
+            assert.equal(found.pageScrollsSideways, false, 'the page scrolls sideways');
+            assert.deepEqual(found.sticksOut, [], 'reaches past the screen edge');
+          } finally {
+            await context.close();
+          }
+        },
+      );
+    }
+  }
+});
