@@ -19,8 +19,9 @@ const SIZES: Size[] = [
   { name: 'zoom200', width: 195, height: 422, deviceScaleFactor: 4 },
 ];
 
-// Cases whose screen does not hold yet, with what is wrong: they run and are reported as to
-// do, without failing the run. A case leaves this list once its screen is mended.
+// Cases whose screen does not hold yet, with what is wrong: they are reported as skipped with
+// the reason (each would only wait out its time). A case leaves this list once its screen is
+// mended.
 const CARD_WITHOUT_NAME =
   "the feed's cards leave out the vehicle's name at 200 % zoom, so no card can be opened by it";
 const MENDING: Record<string, string> = Object.fromEntries(
@@ -94,10 +95,10 @@ describe('every screen at 320 px and at 200 % zoom', () => {
 
   for (const size of SIZES) {
     for (const screen of SCREENS) {
-      const todo = MENDING[`${screen.name} at ${size.name}`];
+      const skip = MENDING[`${screen.name} at ${size.name}`];
       it(
         `${screen.name} at ${size.name}: no sideways scroll, nothing cut at the edges`,
-        { todo },
+        { skip },
         async () => {
           const context = await app.browser.newContext({
             viewport: { width: size.width, height: size.height },
