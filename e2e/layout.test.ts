@@ -22,23 +22,7 @@ const SIZES: Size[] = [
 // Cases whose screen does not hold yet, with what is wrong: they are reported as skipped with
 // the reason (each would only wait out its time). A case leaves this list once its screen is
 // mended.
-const CARD_WITHOUT_NAME =
-  "the feed's cards leave out the vehicle's name at 200 % zoom, so no card can be opened by it";
-const MENDING: Record<string, string> = Object.fromEntries(
-  [
-    'guest vehicle',
-    'guest vehicle invitation',
-    'guest vehicle review sheet',
-    'guest seller card invitation',
-    'vehicle',
-    'vehicle call sheet',
-    'vehicle share card',
-    'vehicle seller photo',
-    'report',
-    'report reason sheet',
-    'report refused',
-  ].map((name) => [`${name} at zoom200`, CARD_WITHOUT_NAME]),
-);
+const MENDING: Record<string, string> = {};
 
 type Overflow = { pageScrollsSideways: boolean; sticksOut: string[] };
 

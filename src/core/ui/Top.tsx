@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useFlag } from '@unleash/proxy-client-react';
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 
 import { FeatureFlags } from '../flags/flagNames';
 import type { VehicleListing } from '../listings/VehicleListing';
@@ -14,6 +14,9 @@ const ARROW_WIDTH = 34;
 const ICON_BOX = 34;
 const SHARE_RIGHT = 20;
 const HEART_RIGHT = 54;
+const ROW_HEIGHT = 40;
+// Narrower than this between the icons, a centred title goes on a line of its own under them.
+const MIN_TITLE_WIDTH = 96;
 
 export type TopProps = {
   title?: string;
@@ -70,6 +73,15 @@ export function Top({
     profileButton ? ICON_BOX + 14 : 0,
   );
   const titleInset = titleAlign === 'center' ? Math.max(leftInset, rightInset) : undefined;
+  const { width } = useWindowDimensions();
+  const stacked = !!title && titleInset !== undefined && width - 2 * titleInset < MIN_TITLE_WIDTH;
+  const titleStyle = stacked
+    ? { paddingHorizontal: 20, paddingTop: ROW_HEIGHT + 4, paddingBottom: 4 }
+    : titleInset
+      ? { paddingHorizontal: titleInset }
+      : undefined;
+  // Under a title of its own line the icons keep to the first row's height.
+  const iconTop = stacked ? { top: (ROW_HEIGHT - 34) / 2 } : undefined;
 
   const goBack = () => {
     if (overrideBackFunction) overrideBackFunction();
@@ -77,7 +89,7 @@ export function Top({
   };
 
   return (
-    <View style={{ minHeight: 40, flexDirection: 'row', alignItems: 'center' }}>
+    <View style={{ minHeight: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' }}>
       {/* The title spans the whole row, so a centred title is centred on the screen. */}
       {title ? (
         <Heading
@@ -85,7 +97,7 @@ export function Top({
           w="100%"
           pl={titleAlign === 'left' ? 20 : undefined}
           pr={titleAlign === 'right' ? 20 : undefined}
-          style={titleInset ? { paddingHorizontal: titleInset } : undefined}
+          style={titleStyle}
           fontFamily="heading"
           fontSize={18}
           lineHeight={27}
@@ -106,7 +118,7 @@ export function Top({
             position: 'absolute',
             left: 0,
             top: 0,
-            bottom: 0,
+            ...(stacked ? { height: ROW_HEIGHT } : { bottom: 0 }),
             paddingLeft: plIcon,
             paddingRight: 10,
           }}
@@ -124,7 +136,7 @@ export function Top({
           alignItems="center"
           justifyContent="center"
           // Just left of the share icon's box (20 dp from the edge, 34 dp wide).
-          style={{ right: HEART_RIGHT }}
+          style={{ right: HEART_RIGHT, ...iconTop }}
         >
           <FavoriteButton carId={carId} is_favorite={is_favorite} />
         </Box>
@@ -139,6 +151,7 @@ export function Top({
           rounded="full"
           alignItems="center"
           justifyContent="center"
+          style={iconTop}
         >
           <Pressable
             accessibilityLabel="Compartilhar"
@@ -162,6 +175,7 @@ export function Top({
           rounded="full"
           alignItems="center"
           justifyContent="center"
+          style={iconTop}
         >
           <ProfileButton />
         </Box>

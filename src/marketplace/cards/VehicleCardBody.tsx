@@ -10,6 +10,8 @@ import { formatCurrency, formatDistance } from '@/core/ui/movantaFormatter';
 
 const PHOTO_WIDTH = 127;
 const PHOTO_HEIGHT = 80;
+// Narrower than this, the model and brand go under the photo.
+const NAMES_MIN_WIDTH = 100;
 
 /** A small coloured box with one line of white bold text. */
 export function CardBadge({ label, bg }: { label: string; bg: 'blue.MOVANTA' | 'green.400' }) {
@@ -47,7 +49,9 @@ export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProp
         {badges}
       </HStack>
 
-      <HStack gap={3} alignItems="flex-start">
+      {/* On a narrow or zoomed screen the names go under the photo and the price under the
+          year, instead of being squeezed to nothing or drawn over each other. */}
+      <HStack gap={3} alignItems="flex-start" flexWrap="wrap">
         {/* The photo repeats the words beside it: assistive technology skips it. */}
         <View aria-hidden style={{ width: PHOTO_WIDTH, height: PHOTO_HEIGHT }}>
           {car.image ? (
@@ -66,7 +70,7 @@ export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProp
             />
           )}
         </View>
-        <VStack flex={1} gap={1}>
+        <VStack gap={1} style={{ flexGrow: 1, flexShrink: 1, flexBasis: NAMES_MIN_WIDTH }}>
           <Text numberOfLines={1} fontFamily="urbanist700" fontSize={16} color="gray.900">
             {car.fipe?.model}
           </Text>
@@ -78,8 +82,8 @@ export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProp
 
       {afterPhoto}
 
-      <HStack alignItems="flex-start">
-        <HStack flex={1} gap={3}>
+      <HStack alignItems="flex-start" flexWrap="wrap" style={{ rowGap: 4 }}>
+        <HStack gap={3} style={{ flexGrow: 1 }}>
           <Text fontFamily="urbanist600" fontSize={14} color="gray.700">
             {car.year}
           </Text>
@@ -87,7 +91,7 @@ export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProp
             {formatDistance(car.km ?? 0)}
           </Text>
         </HStack>
-        <VStack flex={1} alignItems="flex-end">
+        <VStack alignItems="flex-end" style={{ flexGrow: 1 }}>
           <Text fontFamily="urbanist800" fontSize={18} color="blue.MOVANTA" textAlign="right">
             {formatCurrency(car.price ?? 0)}
           </Text>

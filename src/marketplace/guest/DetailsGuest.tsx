@@ -52,7 +52,7 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
             {vehicleTitle(car)}
           </Text>
           <VehicleImageCarousel gallery={car.photos} />
-          <HStack gap={2}>
+          <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton title="Ver Estoque" variant="outline" onPress={check} />
             <VehicleBarButton title="Consulta Veicular" onPress={check} />
           </HStack>
@@ -71,7 +71,7 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
       </ScrollView>
 
       <View style={styles.bar}>
-        <HStack gap={3} px={4} py={2} bg="white">
+        <HStack gap={3} px={4} py={2} bg="white" flexWrap="wrap">
           <VehicleBarButton title="Ver Telefone" height={46} onPress={check} />
           <VehicleBarButton
             title="Whatsapp"

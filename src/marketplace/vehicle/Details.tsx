@@ -80,7 +80,7 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
             {vehicleTitle(car)}
           </Text>
           <VehicleImageCarousel gallery={car.photos} />
-          <HStack gap={2}>
+          <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton
               title="Ver Estoque"
               variant={vehicleCheck ? 'outline' : 'filled'}
@@ -104,7 +104,7 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
 
       {!ownListing ? (
         <View style={styles.bar}>
-          <HStack gap={3} px={4} py={2} bg="white">
+          <HStack gap={3} px={4} py={2} bg="white" flexWrap="wrap">
             <VehicleBarButton
               title={contact.busy ? 'Aguarde' : 'Ligar'}
               height={46}

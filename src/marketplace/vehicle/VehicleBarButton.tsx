@@ -36,7 +36,6 @@ export function VehicleBarButton({
       accessibilityState={{ disabled: !!disabled }}
       disabled={disabled}
       onPress={onPress}
-      flex={1}
       flexDirection="row"
       gap={2}
       alignItems="center"
@@ -47,7 +46,8 @@ export function VehicleBarButton({
       pressedBg={filled ? 'blue.700' : 'gray.100'}
       borderWidth={1}
       borderColor="blue.MOVANTA"
-      style={{ minHeight: height }}
+      // Side by side while both fit; on a narrow or zoomed screen each takes its own row.
+      style={{ minHeight: height, flexGrow: 1, flexShrink: 1, flexBasis: 120 }}
     >
       {icon}
       <Text
@@ -55,6 +55,7 @@ export function VehicleBarButton({
         fontSize={fontSize}
         color={filled ? 'white' : 'blue.MOVANTA'}
         textAlign="center"
+        style={{ flexShrink: 1 }}
       >
         {title}
       </Text>
