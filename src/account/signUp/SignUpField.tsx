@@ -56,6 +56,7 @@ export function SignUpField({
         accessibilityState={
           activity ? { ...input.accessibilityState, busy: true } : input.accessibilityState
         }
+        aria-busy={activity ? true : undefined}
       />
       {activity ? <FieldBusyNote label={activity} /> : null}
     </>

@@ -48,6 +48,7 @@ export function Button({
     <Pressable
       accessibilityLabel={title}
       accessibilityState={{ disabled: inactive || isLoading, busy: isLoading }}
+      aria-busy={isLoading}
       w="100%"
       h={14}
       rounded={16}

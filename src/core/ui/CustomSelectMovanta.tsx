@@ -116,6 +116,7 @@ export function CustomSelectMovanta({
         accessibilityLabel={[label, chosenText.trim()].filter(Boolean).join(', ')}
         accessibilityValue={{ text: chosenText }}
         accessibilityState={{ disabled, expanded: isOpen }}
+        aria-expanded={isOpen}
         disabled={disabled}
         onPress={() => setIsOpen(true)}
         style={({ pressed }) => [
@@ -184,6 +185,7 @@ export function CustomSelectMovanta({
                 <NativePressable
                   accessibilityRole={isMulti ? 'checkbox' : 'button'}
                   accessibilityState={isMulti ? { checked } : undefined}
+                  aria-checked={isMulti ? checked : undefined}
                   onPress={() => pick(key)}
                   style={styles.option}
                 >

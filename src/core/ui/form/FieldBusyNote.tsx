@@ -8,6 +8,7 @@ export function FieldBusyNote({ label }: { label: string }) {
       accessibilityRole="progressbar"
       accessibilityLabel={label}
       accessibilityState={{ busy: true }}
+      aria-busy
       accessibilityLiveRegion="polite"
       gap={2}
       mt={-1}

@@ -65,6 +65,7 @@ export function FormTextField<T extends FieldValues, TOut extends FieldValues = 
         accessibilityState={
           activity ? { ...input.accessibilityState, busy: true } : input.accessibilityState
         }
+        aria-busy={activity ? true : undefined}
       >
         {icon}
       </Input>
