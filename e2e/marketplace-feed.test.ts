@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest, type SeenRequest } from './harness';
+import { cutOff, isFocused, loadingDone, tabTo } from './pageChecks';
 
 // The member's buy feed against the stand-in back end with a generated stock: paging on
 // scroll, the "Novo" marks of a later visit, the filter hand-off, "Limpar" and a card's tap.
@@ -41,8 +42,7 @@ describe('the buy feed in the browser', () => {
   }
 
   /** Waits until no page load covers the feed. */
-  const loaded = (page: Page) =>
-    page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+  const loaded = (page: Page) => loadingDone(page);
 
   /** The ids of the cards in the page now; fails when one is drawn twice. */
   async function cardIds(page: Page): Promise<number[]> {
@@ -216,22 +216,6 @@ describe('the buy feed in the browser', () => {
     await page.locator(CARD).first().waitFor();
   });
 
-  /** Whether the focus, drawn, is on the control whose name holds `name`. */
-  const isFocused = (page: Page, name: string) =>
-    page.evaluate((label) => {
-      const element = document.activeElement;
-      if (!element || !element.matches(':focus-visible')) return false;
-      return (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(label);
-    }, name);
-
-  async function tabTo(page: Page, name: string) {
-    for (let presses = 0; presses < 60; presses++) {
-      if (await isFocused(page, name)) return;
-      await page.keyboard.press('Tab');
-    }
-    assert.fail(`Tab never reached "${name}"`);
-  }
-
   it('works by keyboard: filter, a range sheet, the search, a sort order and a card', async () => {
     const { page, errors } = await openFeed();
 
@@ -269,31 +253,6 @@ describe('the buy feed in the browser', () => {
     await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
     assert.deepEqual(errors, []);
   });
-
-  /** Controls and texts that reach past the right edge outside a sideways scroller. */
-  const cutOff = (page: Page) =>
-    page.evaluate(() => {
-      const found: string[] = [];
-      for (const element of document.querySelectorAll('[role="button"], button, [dir="auto"]')) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.right <= window.innerWidth + 1) continue;
-        // The closed menu waits off screen, out of reach.
-        if (element.closest('[inert], [aria-hidden="true"]')) continue;
-        let sideways = false;
-        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const { overflowX } = getComputedStyle(parent);
-          if (overflowX === 'auto' || overflowX === 'scroll') sideways = true;
-        }
-        if (!sideways) {
-          const text = (element.textContent ?? '').trim().slice(0, 40);
-          found.push(
-            text || (element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)),
-          );
-        }
-      }
-      if (document.documentElement.scrollLeft !== 0) found.push('the page scrolled sideways');
-      return found;
-    });
 
   for (const [name, viewport, deviceScaleFactor] of [
     ['320 px wide', { width: 320, height: 640 }, 1],

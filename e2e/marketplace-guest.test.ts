@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cutOff, isFocused, tabTo } from './pageChecks';
 
 // A signed-out visitor on the open offers and their vehicle screens, against the stand-in back
 // end: every member action runs the guest gate, which invites to register, shows the review
@@ -49,40 +50,6 @@ describe('guest offers and gate in the browser', () => {
     page.getByRole('button', { name, exact: true }).filter({ visible: true });
   const sheet = (page: Page, title: string) =>
     page.getByRole('dialog').filter({ hasText: title, visible: true });
-
-  /** Texts and controls that stick out past the right edge, outside any sideways list. */
-  const cutOff = (page: Page) =>
-    page.evaluate(() => {
-      const found: string[] = [];
-      for (const element of document.querySelectorAll('[role="button"], button, [dir="auto"]')) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || box.right <= window.innerWidth + 1) continue;
-        let sideways = false;
-        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const { overflowX } = getComputedStyle(parent);
-          if (overflowX === 'auto' || overflowX === 'scroll') sideways = true;
-        }
-        if (!sideways) found.push((element.textContent ?? '').trim().slice(0, 40));
-      }
-      return found;
-    });
-
-  /** Whether the focus, drawn, is on the control whose name holds `name`. */
-  const isFocused = (page: Page, name: string) =>
-    page.evaluate((label) => {
-      const element = document.activeElement;
-      if (!element || !element.matches(':focus-visible')) return false;
-      return (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(label);
-    }, name);
-
-  /** Presses Tab until the control whose name holds `name` has the focus. */
-  async function tabTo(page: Page, name: string) {
-    for (let presses = 0; presses < 80; presses++) {
-      if (await isFocused(page, name)) return;
-      await page.keyboard.press('Tab');
-    }
-    assert.fail(`Tab never reached "${name}"`);
-  }
 
   async function openGuestFeed(page: Page) {
     await page.goto(app.webUrl);

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, ElementHandle, Locator, Page } from 'playwright-core';
 
+import { loadingDone } from './pageChecks';
 import { startApp, type AppUnderTest } from './harness';
 
 // A signed-in member's own lists against the stand-in back end: reporting a seller from the
@@ -76,7 +77,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
         route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
       );
     await app.signIn(page, email);
-    await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+    await loadingDone(page);
     return { page, errors };
   }
 
@@ -372,7 +373,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
         await app.screenshot(page, `member-conversations-narrow-${deviceScaleFactor}x`);
 
         await openTab(page, 'Pesquisa', '/pesquisa');
-        await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+        await loadingDone(page);
         await page
           .getByText('Gol 1.0 MPI Flex', { exact: true })
           .filter({ visible: true })

@@ -3,6 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
+import { loadingDone } from './pageChecks';
 import { startApp, type AppUnderTest } from './harness';
 
 // The member's vehicle screen against the stand-in back end: opened from a card of the buy
@@ -52,7 +53,7 @@ describe('the vehicle screen in the browser', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await app.signIn(page, BUYER);
-    await page.getByLabel('Carregando', { exact: true }).first().waitFor({ state: 'hidden' });
+    await loadingDone(page);
     return { page, errors };
   }
 

@@ -1,0 +1,63 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+// Checks of the page as a keyboard or narrow-screen user meets it, shared by the browser tests.
+
+/** Whether the focus, drawn, is on the control whose name holds `name`. */
+export const isFocused = (page: Page, name: string) =>
+  page.evaluate((label) => {
+    const element = document.activeElement;
+    if (!element || !element.matches(':focus-visible')) return false;
+    return (element.getAttribute('aria-label') ?? element.textContent ?? '').includes(label);
+  }, name);
+
+/** Presses Tab until the control whose name holds `name` has the focus; fails after `limit`. */
+export async function tabTo(page: Page, name: string, limit = 80) {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await isFocused(page, name)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached "${name}"`);
+}
+
+/**
+ * Controls and texts that reach past the right edge outside a sideways scroller, and a page
+ * scrolled sideways.
+ */
+export const cutOff = (page: Page) =>
+  page.evaluate(() => {
+    const found: string[] = [];
+    for (const element of document.querySelectorAll('[role="button"], button, [dir="auto"]')) {
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || box.right <= window.innerWidth + 1) continue;
+      // The closed menu waits off screen, out of reach.
+      if (element.closest('[inert], [aria-hidden="true"]')) continue;
+      let sideways = false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        const { overflowX } = getComputedStyle(parent);
+        if (overflowX === 'auto' || overflowX === 'scroll') sideways = true;
+      }
+      if (!sideways) {
+        const text = (element.textContent ?? '').trim().slice(0, 40);
+        found.push(text || (element.getAttribute('aria-label') ?? element.outerHTML.slice(0, 80)));
+      }
+    }
+    if (document.documentElement.scrollLeft !== 0) found.push('the page scrolled sideways');
+    return found;
+  });
+
+/**
+ * Waits until no load is drawn on the screen. The closed menu is inert and off screen: its own
+ * spinners (its photo loads only once it opens) do not count.
+ */
+export const loadingDone = (page: Page) =>
+  page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-label="Carregando"]')).every((spinner) => {
+      if (spinner.closest('[inert]')) return true;
+      const box = spinner.getBoundingClientRect();
+      return (
+        box.width === 0 || box.height === 0 || getComputedStyle(spinner).visibility === 'hidden'
+      );
+    }),
+  );
