@@ -53,6 +53,10 @@ const GLYPHS = {
       <Circle cx={16} cy={17.5} r={1.8} stroke={tint} {...line} />
     </>
   ),
+  filter: (tint: string) => <Path d="M3 5h18l-7 8.5V19l-4 2v-7.5z" stroke={tint} {...line} />,
+  sort: (tint: string) => (
+    <Path d="M7 4v16M3.5 16.5 7 20l3.5-3.5M17 20V4M13.5 7.5 17 4l3.5 3.5" stroke={tint} {...line} />
+  ),
   plus: (tint: string) => <Path d="M12 5v14M5 12h14" stroke={tint} {...line} strokeWidth={2} />,
   'arrow-left': (tint: string) => (
     <Path
