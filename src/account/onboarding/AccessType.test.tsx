@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeFlags } from '@/account/testing/fakeFlags';
 import { navigate } from '@/core/navigation/navigate';
 
-import { renderInAuthStack } from '../testing/navigationHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { AccessType } from './AccessType';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);

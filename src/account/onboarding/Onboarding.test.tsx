@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { monitoringRecord, resetMonitoringRecord } from '@/core/monitoring/monitoringSdk.web';
 
-import { renderInAuthStack } from '../testing/navigationHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { Onboarding } from './Onboarding';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);

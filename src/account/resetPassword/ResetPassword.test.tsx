@@ -7,7 +7,7 @@ import { movantaApi } from '@/core/api/movantaApi';
 import { navigate } from '@/core/navigation/navigate';
 import { showToast } from '@/core/ui/toast';
 
-import { renderInAuthStack } from '../testing/navigationHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);

@@ -15,7 +15,7 @@ import { Config } from '@/core/config/Config';
 import { BottomSheetModal } from '@/core/ui/kit';
 import { showToast } from '@/core/ui/toast';
 
-import { renderInAuthStack } from '../testing/navigationHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { SignIn } from './SignIn';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { color } from '@/core/ui/theme';
 
-import { renderInAuthStack } from '../testing/navigationHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { AccessTypeButton } from './AccessTypeButton';
 import { SignUpType } from './SignUpType';
 

@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 
-import { RouteStandIn, type Screens } from './navigationHarness';
+import { RouteStandIn, type Screens } from '@/core/testing/navigationHarness';
 
 const TAB_ROUTES = ['Pesquisa', 'Profile', 'CreateSiteInfo', 'CreateSiteMoreInfo'];
 const Drawer = createDrawerNavigator();

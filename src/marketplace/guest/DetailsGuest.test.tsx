@@ -11,7 +11,7 @@ import { navigate } from '@/core/navigation/navigate';
 import { secureStore } from '@/core/storage/secureStore';
 import { userCredentialsSave } from '@/core/storage/storageUser';
 
-import { renderInAuthStack } from '../testing/authStackHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { vehicle } from '../testing/fixtures';
 import { DetailsGuest } from './DetailsGuest';
 

@@ -13,7 +13,7 @@ import { secureStore } from '@/core/storage/secureStore';
 import { userCredentialsGet, userCredentialsSave } from '@/core/storage/storageUser';
 import { showToast } from '@/core/ui/toast';
 
-import { renderInAuthStack } from '../testing/authStackHarness';
+import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { vehicle } from '../testing/fixtures';
 import { HomeGuest } from './HomeGuest';
 

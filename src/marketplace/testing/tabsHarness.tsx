@@ -3,23 +3,17 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { navigationRef } from '@/core/navigation/navigationRef';
 import { pageParams } from '@/core/navigation/pageNames';
 import type { AppTabParamList } from '@/core/navigation/types';
+import { RouteStandIn } from '@/core/testing/navigationHarness';
 
 // Marketplace screens inside the signed-in tree's shape (the tabs inside the drawer's first
 // route), every other route a stand-in that names itself and its parameters.
 
 type TabName = keyof AppTabParamList;
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  const { pageName: _pageName, ...params } = (route.params ?? {}) as Record<string, unknown>;
-  const shown = Object.keys(params).length ? ` ${JSON.stringify(params)}` : '';
-  return <Text>{`Tela ${route.name}${shown}`}</Text>;
-}
 
 const TABS: TabName[] = [
   'Pesquisa',
@@ -60,7 +54,7 @@ export function renderInTabs({
           <Tabs.Screen
             key={name}
             name={name}
-            component={(screens[name] ?? StandIn) as ComponentType<object>}
+            component={(screens[name] ?? RouteStandIn) as ComponentType<object>}
             initialParams={{ ...pageParams(name), ...(name === initial ? initialParams : {}) }}
           />
         ))}

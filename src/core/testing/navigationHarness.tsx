@@ -30,8 +30,12 @@ const AUTH_ROUTES = [
 
 const Stack = createNativeStackNavigator();
 
-/** The signed-out stack, opened at `initial` (or the first route given). */
-export function renderInAuthStack(screens: Screens, initial = Object.keys(screens)[0]) {
+/** The signed-out stack, opened at `initial` (or the first route given) with `initialParams`. */
+export function renderInAuthStack(
+  screens: Screens,
+  initial = Object.keys(screens)[0],
+  initialParams?: object,
+) {
   return render(
     <NavigationContainer ref={navigationRef}>
       <Stack.Navigator initialRouteName={initial} screenOptions={{ headerShown: false }}>
@@ -40,6 +44,7 @@ export function renderInAuthStack(screens: Screens, initial = Object.keys(screen
             key={name}
             name={name}
             component={(screens[name] ?? RouteStandIn) as ComponentType<object>}
+            initialParams={name === initial ? initialParams : undefined}
           />
         ))}
       </Stack.Navigator>
