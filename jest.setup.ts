@@ -119,6 +119,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
   };
 });
 
+// Node's own generator stands in for the native one.
+jest.mock('expo-crypto', () => ({
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
 // The build settings the app reads from its manifest: the development defaults.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');

@@ -443,6 +443,32 @@ describe('operations', () => {
   });
 });
 
+describe('writes sent with an Idempotency-Key', () => {
+  it('does the work once per key and answers a copy with the first answer', async () => {
+    const token = await signIn('repassador@movanta.dev');
+    const report = (key: string) =>
+      call(
+        'POST',
+        '/api/v2/denounce',
+        { id: 1, motivo: 'Anúncio duplicado.', observacao: 'Mesmo carro anunciado duas vezes.' },
+        { ...bearer(token), 'Idempotency-Key': key },
+      );
+
+    const [first, copy] = await Promise.all([report('k-1'), report('k-1')]);
+    const other = await report('k-2');
+
+    assert.equal(first.status, 200);
+    assert.deepEqual(copy.json, first.json);
+    assert.equal(other.status, 200);
+    assert.equal((await call('GET', '/__control/complaints')).json.length, 2);
+    const log = (await call('GET', '/__control/requests')).json as { idempotencyKey?: string }[];
+    assert.deepEqual(
+      log.filter((row) => row.idempotencyKey).map((row) => row.idempotencyKey),
+      ['k-1', 'k-1', 'k-2'],
+    );
+  });
+});
+
 describe('sample data', () => {
   it('gives every member a valid CPF and every store a valid CNPJ', () => {
     for (const member of sampleMembers()) {

@@ -13,6 +13,7 @@ import {
   tooLongFields,
   writeReply,
   type Ctx,
+  type Handler,
   type Reply,
 } from './http';
 import { multipartBoundary, parseMultipart, type Multipart } from './multipart';
@@ -144,6 +145,7 @@ async function handleApi(
       query: Object.fromEntries(url.searchParams),
       body: maskSecrets(loggedBody(parsed)),
       authorized: !!req.headers.authorization,
+      idempotencyKey: idempotencyKeyOf(req),
       token: !token ? 'none' : !session ? 'unknown' : session.expired ? 'expired' : 'live',
       at: new Date().toISOString(),
     });
@@ -201,7 +203,35 @@ async function handleApi(
     writeReply(res, tooLongFields(parsed.tooLong));
     return;
   }
-  writeReply(res, await found.route.handler(ctx));
+  writeReply(res, await answerOnce(ctx, found.route.handler));
+}
+
+const IDEMPOTENCY_WINDOW_MS = 24 * 60 * 60 * 1000;
+
+function idempotencyKeyOf(req: IncomingMessage): string | undefined {
+  const value = req.headers['idempotency-key'];
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * A write sent again with the key of an earlier one (within a day, by the same member, to the
+ * same route) gets the first answer again and is not carried out twice; a copy that arrives
+ * while the first still runs waits for it.
+ */
+async function answerOnce(ctx: Ctx, handler: Handler): Promise<Reply> {
+  const key = idempotencyKeyOf(ctx.req);
+  if (!key || ctx.method === 'GET') return handler(ctx);
+  const id = [ctx.member?.id ?? 'guest', ctx.method, ctx.path, key].join(' ');
+  const now = Date.now();
+  for (const [storedId, stored] of ctx.state.idempotent) {
+    if (now - stored.at > IDEMPOTENCY_WINDOW_MS) ctx.state.idempotent.delete(storedId);
+  }
+  const earlier = ctx.state.idempotent.get(id);
+  if (earlier) return earlier.reply;
+  const reply = Promise.resolve().then(() => handler(ctx));
+  ctx.state.idempotent.set(id, { at: now, reply });
+  reply.catch(() => ctx.state.idempotent.delete(id));
+  return reply;
 }
 
 /** `tooLong`: the fields longer than the back end takes, refused once the route is known. */

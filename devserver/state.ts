@@ -9,6 +9,7 @@ import {
 import { generatedListings, generatedSellers } from './data/generated';
 import { sampleMembers, type Member } from './data/members';
 import { defaultFlags, type Flag } from './flags';
+import type { Reply } from './http';
 
 export type { Contact, Listing, Member };
 
@@ -32,6 +33,8 @@ export type LoggedRequest = {
   authorized: boolean;
   /** What the server made of a bearer token: none, live, expired or unknown. */
   token: 'none' | 'live' | 'expired' | 'unknown';
+  /** The `Idempotency-Key` the request carried, if any. */
+  idempotencyKey?: string;
   at: string;
 };
 
@@ -53,6 +56,8 @@ export type DevState = {
   version: { version: string; info: string };
   faults: Fault[];
   log: LoggedRequest[];
+  /** Answers of writes sent with an `Idempotency-Key`, by member, verb, path and key. */
+  idempotent: Map<string, { at: number; reply: Promise<Reply> }>;
   /** Pictures uploaded since the last reset, by "gallery/<file>" or "avatar/<file>". */
   uploads: Map<string, StoredFile>;
   sessions: Map<string, Session>;
@@ -84,6 +89,7 @@ export function resetState(state: DevState): void {
   state.version = { ...DEFAULT_VERSION };
   state.faults = [];
   state.log = [];
+  state.idempotent = new Map();
   state.uploads = new Map();
   state.sessions = new Map();
   state.members = sampleMembers();

@@ -56,6 +56,11 @@ export const controlRoutes: Route[] = [
     handler: ({ state }) => ok(state.log),
   },
   {
+    method: 'GET',
+    pattern: '/__control/complaints',
+    handler: ({ state }) => ok(state.complaints),
+  },
+  {
     method: 'POST',
     pattern: '/__control/publish',
     handler: ({ body, state }) => {

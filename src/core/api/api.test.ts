@@ -8,7 +8,7 @@ import { Config } from '../config/Config';
 import { BackendErrorEvent, BackendEventNames, ExpiredTokenEvent } from '../events/emitters';
 import { secureStore } from '../storage/secureStore';
 import { storageUserGet, storageUserRemove, storageUserSave } from '../storage/storageUser';
-import { api, BackendMessages, onTokenRenewed } from './api';
+import { api, BackendMessages, IDEMPOTENCY_HEADER, onTokenRenewed, ONCE_PER_PRESS } from './api';
 import {
   AppError,
   NoResponseError,
@@ -611,6 +611,55 @@ describe('token renewal', () => {
 
     expect(mock.history.post).toHaveLength(1);
     expect(raised).toEqual(events);
+  });
+});
+
+describe('a write sent once per press', () => {
+  function keyOf(config: AxiosRequestConfig): unknown {
+    return AxiosHeaders.from(config.headers as AxiosHeaders).get(IDEMPOTENCY_HEADER);
+  }
+
+  it('carries a new key on every call and the same key on the resend after a renewal', async () => {
+    await signInAs('old');
+    const keys: unknown[] = [];
+    mock
+      .onPost('/api/v2/denuncia')
+      .replyOnce((config) => {
+        keys.push(keyOf(config));
+        return [401, { error: 'token_expired' }];
+      })
+      .onPost('/api/v2/refresh')
+      .replyOnce((config) => {
+        keys.push(keyOf(config));
+        return [200, { data: { token: 'new' } }];
+      })
+      .onPost('/api/v2/denuncia')
+      .reply((config) => {
+        keys.push(keyOf(config));
+        return [200, { msg: 'ok' }];
+      });
+
+    await api.post('/api/v2/denuncia', { motivo: 'x' }, ONCE_PER_PRESS);
+    await api.post('/api/v2/denuncia', { motivo: 'x' }, ONCE_PER_PRESS);
+
+    const [first, renewal, resent, second] = keys;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(renewal).toBeUndefined();
+    expect(resent).toBe(first);
+    expect(second).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
+  });
+
+  it('sends no key on other requests', async () => {
+    let key: unknown = 'unset';
+    mock.onPost('/api/v2/conversas').reply((config) => {
+      key = keyOf(config);
+      return [200, { data: [] }];
+    });
+
+    await api.post('/api/v2/conversas', {});
+
+    expect(key).toBeUndefined();
   });
 });
 

@@ -8,6 +8,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { sessionToken } from '../auth/session';
@@ -30,6 +31,8 @@ declare module 'axios' {
     _retry?: boolean;
     /** Fail with `NoResponseError` where the call would otherwise complete with no response. */
     mustAnswer?: boolean;
+    /** Carry an `Idempotency-Key`: a new one per call, kept on the client's own resend. */
+    oncePerPress?: boolean;
   }
 }
 
@@ -61,6 +64,16 @@ export type ApiReply<T = unknown> = AxiosResponse<T> | undefined;
 
 /** Asks `api` to fail, rather than complete with nothing, when no response comes. */
 export const MUST_ANSWER = { mustAnswer: true } as const;
+
+/**
+ * For a write that must not happen twice (an order, a report, a listing): the request carries
+ * an `Idempotency-Key` of its own, so a back end that honours it answers a resent copy (a
+ * dropped connection the network layer retried) with the first answer instead of doing the
+ * work again. Each call is one press and gets a new key.
+ */
+export const ONCE_PER_PRESS = { oncePerPress: true } as const;
+
+export const IDEMPOTENCY_HEADER = 'Idempotency-Key';
 
 const TAG = '[API]';
 const TOKEN_EXPIRED = 'token_expired';
@@ -102,6 +115,10 @@ api.interceptors.request.use(async (config) => {
     const failure = new NoResponseError({ kind: 'noConnection', message: NO_INTERNET_MESSAGE });
     BackendErrorEvent.emit(BackendEventNames.NO_INTERNET_ERROR, failure);
     cancel(config, failure);
+  }
+  // The resend after a token renewal comes through here again with its key already set.
+  if (config.oncePerPress && !config.headers.has(IDEMPOTENCY_HEADER)) {
+    config.headers.set(IDEMPOTENCY_HEADER, randomUUID());
   }
   try {
     await attachToken(config);

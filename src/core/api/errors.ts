@@ -79,6 +79,29 @@ export class NoResponseError extends AppError {
   }
 }
 
+/**
+ * The kinds where the back end answered and refused, with a message of its own for the member.
+ * Screens whose rules tell "a refusal" (show its message) from "a plain failure" or "no answer"
+ * (show their own fallback) read it through `isRefusal`; `noConnection`, `noAnswer` and
+ * `malformed` are the plain failures.
+ */
+const REFUSAL_KINDS: ReadonlySet<AppErrorKind> = new Set<AppErrorKind>([
+  'refused',
+  'validation',
+  'sessionExpired',
+  'underReview',
+]);
+
+/** Whether the back end answered this failure with a refusal of its own. */
+export function isRefusal(error: unknown): error is AppError {
+  return error instanceof AppError && REFUSAL_KINDS.has(error.kind);
+}
+
+/** The text a screen shows for a failure: the refusal's own message, else the screen's fallback. */
+export function failureText(error: unknown, fallback: string): string {
+  return isRefusal(error) && error.message !== '' ? error.message : fallback;
+}
+
 /** The kind of any failure a call ended with; anything not raised by the app counts as no answer. */
 export function failureKind(error: unknown): AppErrorKind {
   return error instanceof AppError ? error.kind : 'noAnswer';
