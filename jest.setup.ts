@@ -144,7 +144,7 @@ jest.mock('expo-constants', () => {
 });
 
 // The protected store: records kept in memory for the test file.
-jest.mock('./src/core/storage/secureStore', () => {
+jest.mock('./src/core/platform/storage/secureStore', () => {
   const records = new Map<string, string>();
   return {
     secureStore: {
@@ -161,29 +161,35 @@ jest.mock('./src/core/storage/secureStore', () => {
 });
 
 // Monitoring runs the browser's recorder.
-jest.mock('./src/core/monitoring/monitoringSdk', () =>
-  jest.requireActual('./src/core/monitoring/monitoringSdk.web'),
+jest.mock('./src/core/platform/monitoring/monitoringSdk', () =>
+  jest.requireActual('./src/core/platform/monitoring/monitoringSdk.web'),
 );
 
-// The device services (src/core/device) run their browser stand-ins, which tests can steer
+// The device services (src/core/platform/device) run their browser stand-ins, which tests can steer
 // and read back.
-jest.mock('./src/core/device/links', () => jest.requireActual('./src/core/device/links.web'));
-jest.mock('./src/core/device/contacts', () => jest.requireActual('./src/core/device/contacts.web'));
-jest.mock('./src/core/device/fileSystem', () =>
-  jest.requireActual('./src/core/device/fileSystem.web'),
+jest.mock('./src/core/platform/device/links', () =>
+  jest.requireActual('./src/core/platform/device/links.web'),
+);
+jest.mock('./src/core/platform/device/contacts', () =>
+  jest.requireActual('./src/core/platform/device/contacts.web'),
+);
+jest.mock('./src/core/platform/device/fileSystem', () =>
+  jest.requireActual('./src/core/platform/device/fileSystem.web'),
 );
 // Sharing to WhatsApp only records what it was handed.
-jest.mock('./src/core/device/share', () => ({
+jest.mock('./src/core/platform/device/share', () => ({
   whatsappShare: { shareImage: jest.fn(async () => ({ success: true })) },
 }));
 
 // Push registration runs the browser's stand-in, which records every call.
-jest.mock('./src/core/push/pushSdk', () => jest.requireActual('./src/core/push/pushSdk.web'));
+jest.mock('./src/core/platform/push/pushSdk', () =>
+  jest.requireActual('./src/core/platform/push/pushSdk.web'),
+);
 
 // Screen views go to the browser's recorder. The web view is a plain view holding the
 // properties it was given, so a test can read its document and call its load handler.
-jest.mock('./src/core/analytics/analyticsSdk', () =>
-  jest.requireActual('./src/core/analytics/analyticsSdk.web'),
+jest.mock('./src/core/platform/analytics/analyticsSdk', () =>
+  jest.requireActual('./src/core/platform/analytics/analyticsSdk.web'),
 );
 jest.mock('react-native-webview', () => {
   const { createElement } = require('react');
@@ -196,7 +202,7 @@ jest.mock('react-native-webview', () => {
 // File uploads: a scripted transport. A test queues how each next upload goes (progress
 // notices, then an answer, a failure, or no end until it is cancelled) and reads back every
 // request sent. An upload nobody scripted fails.
-jest.mock('./src/core/api/fileUpload', () => {
+jest.mock('./src/core/platform/api/fileUpload', () => {
   type MockUploadRequest = {
     onProgress?: (sent: number, expected: number) => void;
     signal?: AbortSignal;

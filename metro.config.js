@@ -9,7 +9,7 @@ const config = getDefaultConfig(__dirname);
 const zodLocalesDir = path.dirname(require.resolve('zod/v4/locales'));
 const isZodLocalesIndex = (filePath) =>
   path.dirname(filePath) === zodLocalesDir && /^index\.c?js$/.test(path.basename(filePath));
-const usedZodLocales = path.join(__dirname, 'src/core/validation/zodLocales.ts');
+const usedZodLocales = path.join(__dirname, 'src/core/platform/validation/zodLocales.ts');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const resolution = context.resolveRequest(context, moduleName, platform);

@@ -3,7 +3,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { isValidCpf } from '../src/core/validation/documents';
+import { isValidCpf } from '../src/core/platform/validation/documents';
 import { generatedSellers } from './data/generated';
 import { startDevServer, type DevServer } from './server';
 

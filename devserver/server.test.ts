@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { isValidCnpj, isValidCpf } from '../src/core/validation/documents';
+import { isValidCnpj, isValidCpf } from '../src/core/platform/validation/documents';
 import { sampleMembers } from './data/members';
 import { MAX_BODY_DEPTH, MAX_FIELD_LENGTH } from './http';
 import { startDevServer, type DevServer } from './server';

@@ -3,12 +3,12 @@ import { useFonts } from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import App from './App';
-import { useAuth } from './core/auth/AuthContext';
-import { VersionUpdateEvent } from './core/events/emitters';
-import { Monitoring } from './core/monitoring/Monitoring';
-import { PushNotifications } from './core/push/PushNotifications';
-import { URBANIST_FACES } from './core/startup/fonts';
-import { VersionCheck } from './core/version/VersionCheck';
+import { useAuth } from './core/domain/auth/AuthContext';
+import { VersionUpdateEvent } from './core/platform/events/emitters';
+import { Monitoring } from './core/platform/monitoring/Monitoring';
+import { PushNotifications } from './core/platform/push/PushNotifications';
+import { URBANIST_FACES } from './core/platform/startup/fonts';
+import { VersionCheck } from './core/platform/version/VersionCheck';
 
 const steps: string[] = [];
 
@@ -21,14 +21,14 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
   hideAsync: jest.fn(async () => undefined),
 }));
-jest.mock('./core/push/PushNotifications', () => ({
+jest.mock('./core/platform/push/PushNotifications', () => ({
   PushNotifications: { initialize: jest.fn(), getSubscriptionKey: jest.fn() },
 }));
-jest.mock('./core/monitoring/Monitoring', () => ({
+jest.mock('./core/platform/monitoring/Monitoring', () => ({
   Monitoring: { initialize: jest.fn(), setMember: jest.fn(), clearMember: jest.fn() },
 }));
-jest.mock('./core/version/VersionCheck', () => ({ VersionCheck: jest.fn() }));
-jest.mock('./core/flags/featureFlagConfig', () => ({
+jest.mock('./core/platform/version/VersionCheck', () => ({ VersionCheck: jest.fn() }));
+jest.mock('./core/platform/flags/featureFlagConfig', () => ({
   featureFlagConfig: {
     url: 'http://flags.test/api/frontend',
     clientKey: 'k',
@@ -48,7 +48,7 @@ jest.mock('./core/flags/featureFlagConfig', () => ({
 jest.mock('./navigation/Routes', () => ({
   Routes: () => {
     const { Text: MockText } = require('react-native');
-    const { useAuth: mockUseAuth } = require('./core/auth/AuthContext');
+    const { useAuth: mockUseAuth } = require('./core/domain/auth/AuthContext');
     const { isLoadingUserStorageData } = mockUseAuth() as ReturnType<typeof useAuth>;
     return <MockText>{isLoadingUserStorageData ? 'lendo membro' : 'rotas'}</MockText>;
   },

@@ -10,19 +10,19 @@ import {
   initialWindowMetrics,
 } from 'react-native-safe-area-context';
 
-import { AuthContextProvider } from './core/auth/AuthContext';
-import { BackendContextProvider } from './core/backend/BackendContext';
-import { FeatureFlagProvider } from './core/flags/FeatureFlagProvider';
-import { MyListingProvider } from './core/listings/MyListingProvider';
-import { MonitoringProvider } from './core/monitoring/monitoringSdk';
+import { AuthContextProvider } from './core/domain/auth/AuthContext';
+import { BackendContextProvider } from './core/domain/backend/BackendContext';
+import { FeatureFlagProvider } from './core/platform/flags/FeatureFlagProvider';
+import { MyListingProvider } from './core/domain/listings/MyListingProvider';
+import { MonitoringProvider } from './core/platform/monitoring/monitoringSdk';
 import { Routes } from './navigation/Routes';
-import { SiteContextProvider } from './core/site/SiteContextProvider';
-import { URBANIST_FACES } from './core/startup/fonts';
-import { runStartupSteps } from './core/startup/startupSteps';
-import { drawInSystemFont } from './core/startup/systemFontFallback';
+import { SiteContextProvider } from './core/domain/site/SiteContextProvider';
+import { URBANIST_FACES } from './core/platform/startup/fonts';
+import { runStartupSteps } from './core/platform/startup/startupSteps';
+import { drawInSystemFont } from './core/platform/startup/systemFontFallback';
 import { BottomSheetModalProvider } from './core/ui/kit';
 import { color } from './core/ui/theme';
-import { ToastHost } from './core/ui/ToastHost';
+import { ToastHost } from './core/ui/widgets/ToastHost';
 
 const FACE_NAMES = Object.keys(URBANIST_FACES);
 

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { STORE_TYPES } from '../data/members';
 import { cityById, stateById } from '../data/places';
-import { isValidCnpj, isValidCpf } from '../../src/core/validation/documents';
+import { isValidCnpj, isValidCpf } from '../../src/core/platform/validation/documents';
 import { int, json, msg, ok, text, validation, type Route } from '../http';
 import { newId, type DevState, type Member, type Session } from '../state';
 import { sessionData } from '../views';

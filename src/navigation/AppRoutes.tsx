@@ -8,9 +8,9 @@ import { Icon, Text, type IconName } from '@/core/ui/kit';
 import { THEME, color, type ColorValue } from '@/core/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
-import { pageParams } from '@/core/navigation/pageNames';
-import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
-import type { AppTabParamList } from '@/core/navigation/types';
+import { pageParams } from '@/core/platform/navigation/pageNames';
+import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
+import type { AppTabParamList } from '@/core/platform/navigation/types';
 
 /* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
 import { Home } from '@/marketplace/feed/Home';

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useWindowDimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import { AppRoutes } from './AppRoutes';
 
 // The window's size, by case; a zoomed page is a narrower window.
@@ -11,7 +11,7 @@ jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,
   default: jest.fn(() => ({ width: 390, height: 844, scale: 2, fontScale: 1 })),
 }));
-jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: { data: {} } }) }));
+jest.mock('@/core/domain/auth/AuthContext', () => ({ useAuth: () => ({ user: { data: {} } }) }));
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));

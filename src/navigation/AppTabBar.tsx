@@ -1,7 +1,7 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { CustomMiddleTab } from '@/core/ui/CustomMiddleTab';
+import { CustomMiddleTab } from '@/core/ui/widgets/CustomMiddleTab';
 import { ToastAwareTabBar } from './ToastAwareTabBar';
 
 // The bar's slots: four tabs and the middle button's.

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { pageParams } from '@/core/navigation/pageNames';
-import type { AuthStackParamList } from '@/core/navigation/types';
+import { pageParams } from '@/core/platform/navigation/pageNames';
+import type { AuthStackParamList } from '@/core/platform/navigation/types';
 
 import { Onboarding } from '@/account/onboarding/Onboarding';
 import { AccessType } from '@/account/onboarding/AccessType';

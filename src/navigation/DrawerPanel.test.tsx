@@ -3,7 +3,7 @@ import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import { DrawerPanel } from './DrawerPanel';
 
 const Drawer = createDrawerNavigator();

@@ -4,8 +4,8 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppRoutes } from './AppRoutes';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayer } from './DrawerScreenLayer';
-import { pageParams } from '@/core/navigation/pageNames';
-import type { DrawerParamList } from '@/core/navigation/types';
+import { pageParams } from '@/core/platform/navigation/pageNames';
+import type { DrawerParamList } from '@/core/platform/navigation/types';
 
 // One import line a screen: a finished screen replaces its own line.
 import { ProfileDrawerContent } from '@/account/drawer/ProfileDrawerContent';

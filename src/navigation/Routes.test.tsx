@@ -1,16 +1,19 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { analyticsRecord, resetAnalyticsRecord } from '@/core/analytics/analyticsSdk.web';
-import { useAuth, type AuthContextValue } from '@/core/auth/AuthContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { monitoringRecord, resetMonitoringRecord } from '@/core/monitoring/monitoringSdk.web';
-import { navigate, type NavigateParams } from '@/core/navigation/navigate';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { analyticsRecord, resetAnalyticsRecord } from '@/core/platform/analytics/analyticsSdk.web';
+import { useAuth, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import {
+  monitoringRecord,
+  resetMonitoringRecord,
+} from '@/core/platform/monitoring/monitoringSdk.web';
+import { navigate, type NavigateParams } from '@/core/platform/navigation/navigate';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import { Routes } from './Routes';
-import type { AppRouteName } from '@/core/navigation/types';
+import type { AppRouteName } from '@/core/platform/navigation/types';
 
-jest.mock('@/core/auth/AuthContext', () => ({ useAuth: jest.fn() }));
+jest.mock('@/core/domain/auth/AuthContext', () => ({ useAuth: jest.fn() }));
 
 // The shell is under test here, not the account screens: each one is a plain stand-in page
 // with the links the shell's journeys need.

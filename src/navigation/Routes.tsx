@@ -1,11 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useRef } from 'react';
 
-import { analytics } from '@/core/analytics/analyticsSdk';
-import { useAuth } from '@/core/auth/AuthContext';
-import { monitoring } from '@/core/monitoring/monitoringSdk';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { Loading } from '@/core/ui/Loading';
+import { analytics } from '@/core/platform/analytics/analyticsSdk';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { monitoring } from '@/core/platform/monitoring/monitoringSdk';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
+import { Loading } from '@/core/ui/widgets/Loading';
 import { color } from '@/core/ui/theme';
 
 import { AuthRoutes } from './AuthRoutes';

@@ -2,7 +2,7 @@ import { BottomTabBar, type BottomTabBarProps } from '@react-navigation/bottom-t
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { setToastInset } from '@/core/ui/toast';
+import { setToastInset } from '@/core/ui/widgets/toast';
 
 const SOURCE = 'tabBar';
 

@@ -1,7 +1,7 @@
 import type { LinkingOptions, PathConfig } from '@react-navigation/native';
 import Constants from 'expo-constants';
 
-import type { AppRouteName } from '@/core/navigation/types';
+import type { AppRouteName } from '@/core/platform/navigation/types';
 
 // Parameters that hold records or the page name stay out of the address, and an address
 // typed or opened from outside never hands a screen a record: a record arrives by navigation.

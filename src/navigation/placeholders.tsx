@@ -1,12 +1,12 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useBackend } from '@/core/backend/BackendContext';
+import { useBackend } from '@/core/domain/backend/BackendContext';
 import { Box, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
-import { NoInternet } from '@/core/ui/NoInternet';
-import { ProfileButton } from '@/core/ui/ProfileButton';
+import { NoInternet } from '@/core/ui/widgets/NoInternet';
+import { ProfileButton } from '@/core/domain/widgets/ProfileButton';
 import { color } from '@/core/ui/theme';
 
-import { navigate, type RouteWithoutParams } from '@/core/navigation/navigate';
+import { navigate, type RouteWithoutParams } from '@/core/platform/navigation/navigate';
 
 // Stand-ins for the screens that are still being built: each route table imports its
 // screens from here, one name a line, until the screen's own module replaces the import.

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import Constants from 'expo-constants';
 
-import { navigate } from '@/core/navigation/navigate';
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
 
 import { renderInDrawer } from '../testing/drawerHarness';
 import { About } from './About';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
-jest.mock('@/core/auth/AuthContext', () => ({
+jest.mock('@/core/domain/auth/AuthContext', () => ({
   useAuth: () => ({ user: { data: { id: 7, name: 'Ana', photo: null } } }),
 }));
 

@@ -2,8 +2,8 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { Box, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
-import { AppVersion } from '@/core/version/AppVersion';
+import { Top } from '@/core/domain/widgets/Top';
+import { AppVersion } from '@/core/platform/version/AppVersion';
 
 const PRESENTATION = [
   'Sabemos que a melhor forma de repassar o seu estoque é oferecê-lo a milhares de lojistas ao mesmo tempo e negociar com eles em tempo real.',

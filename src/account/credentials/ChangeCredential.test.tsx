@@ -1,18 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AppError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { SessionUser } from '@/core/auth/SessionUser';
-import { navigate } from '@/core/navigation/navigate';
-import { storageUserGet, storageUserSave } from '@/core/storage/storageUser';
-import * as toast from '@/core/ui/toast';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { SessionUser } from '@/core/platform/records/SessionUser';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { MemberStandIn } from '../testing/memberStandIn';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 
-jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { updateCredentials: jest.fn() } }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/api/movantaApi', () => ({
+  movantaApi: { updateCredentials: jest.fn() },
+}));
+jest.mock('@/core/platform/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -164,7 +166,7 @@ describe('ChangeEmail', () => {
 
   it('holds the new address even when the device store cannot take it', async () => {
     await renderScreen(ChangeEmail);
-    const { secureStore } = jest.requireMock('@/core/storage/secureStore');
+    const { secureStore } = jest.requireMock('@/core/platform/storage/secureStore');
     jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('cheio'));
     fireEvent.changeText(field('Email'), 'nova@movanta.dev');
     await confirm();

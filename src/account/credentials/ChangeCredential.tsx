@@ -6,19 +6,19 @@ import Svg, { Path } from 'react-native-svg';
 import { z } from 'zod';
 
 import { SignUpInput } from '@/account/shared/SignUpInput';
-import { AppError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { useAuth } from '@/core/auth/AuthContext';
-import { navigate } from '@/core/navigation/navigate';
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { AppError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
 import { Box, BottomSheetView, Text, type BottomSheetHandle } from '@/core/ui/kit';
-import { MessageYesNo } from '@/core/ui/MessageYesNo';
+import { MessageYesNo } from '@/core/ui/widgets/MessageYesNo';
 import { THEME, color } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
-import { Top } from '@/core/ui/Top';
+import { showToast } from '@/core/ui/widgets/toast';
+import { Top } from '@/core/domain/widgets/Top';
 
 type Credential = 'email' | 'password';
 type Values = { value: string };

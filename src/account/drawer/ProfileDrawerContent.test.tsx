@@ -4,12 +4,12 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { fakeFlags } from '@/account/testing/fakeFlags';
-import type { SessionUser } from '@/core/auth/SessionUser';
-import { Config } from '@/core/config/Config';
-import { WhatsappSiteSuccessMessage } from '@/core/contact/useOperationContact';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import type { SiteContextValue } from '@/core/site/SiteContextProvider';
-import type { DealerSite } from '@/core/site/DealerSite';
+import type { SessionUser } from '@/core/platform/records/SessionUser';
+import { Config } from '@/core/platform/config/Config';
+import { WhatsappSiteSuccessMessage } from '@/core/domain/contact/useOperationContact';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
+import type { SiteContextValue } from '@/core/domain/site/SiteContextProvider';
+import type { DealerSite } from '@/core/platform/records/DealerSite';
 
 import { renderInDrawer } from '../testing/drawerHarness';
 import { ProfileDrawerContent } from './ProfileDrawerContent';
@@ -29,10 +29,10 @@ const MEMBER: SessionUser = {
   },
 };
 let mockUser: SessionUser = MEMBER;
-jest.mock('@/core/auth/AuthContext', () => ({ useAuth: () => ({ user: mockUser }) }));
+jest.mock('@/core/domain/auth/AuthContext', () => ({ useAuth: () => ({ user: mockUser }) }));
 
 let mockSite: SiteContextValue;
-jest.mock('@/core/site/SiteContextProvider', () => ({ useSiteContext: () => mockSite }));
+jest.mock('@/core/domain/site/SiteContextProvider', () => ({ useSiteContext: () => mockSite }));
 
 const site = (domain_preview?: string): SiteContextValue => ({
   hasSite: true,

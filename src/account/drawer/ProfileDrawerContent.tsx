@@ -13,20 +13,20 @@ import {
   SiteIcon,
   SupportIcon,
 } from '@/assets/account/menuIcons';
-import { useAuth } from '@/core/auth/AuthContext';
-import { Config } from '@/core/config/Config';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { Config } from '@/core/platform/config/Config';
 import {
   WhatsappSiteSuccessMessage,
   useOperationContact,
-} from '@/core/contact/useOperationContact';
-import { FeatureFlags } from '@/core/flags/flagNames';
-import { useMonitoredFlag } from '@/core/flags/useMonitoredFlag';
-import { navigate } from '@/core/navigation/navigate';
+} from '@/core/domain/contact/useOperationContact';
+import { FeatureFlags } from '@/core/platform/flags/flagNames';
+import { useMonitoredFlag } from '@/core/platform/flags/useMonitoredFlag';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { Box, Center, HStack, Pressable, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
-import { UserPhoto } from '@/core/ui/UserPhoto';
-import { useSiteContext } from '@/core/site/SiteContextProvider';
+import { Top } from '@/core/domain/widgets/Top';
+import { UserPhoto } from '@/core/domain/widgets/UserPhoto';
+import { useSiteContext } from '@/core/domain/site/SiteContextProvider';
 
 /**
  * Opens the site's preview page with the phone's link handler. The address comes from the

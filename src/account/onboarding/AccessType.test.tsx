@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeFlags } from '@/account/testing/fakeFlags';
-import { navigate } from '@/core/navigation/navigate';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { AccessType } from './AccessType';

@@ -2,12 +2,12 @@ import { useFlag } from '@unleash/proxy-client-react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
-import { FeatureFlags } from '@/core/flags/flagNames';
-import { navigate } from '@/core/navigation/navigate';
-import { Button } from '@/core/ui/Button';
+import { FeatureFlags } from '@/core/platform/flags/flagNames';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { Button } from '@/core/ui/widgets/Button';
 import { Center, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { WelcomePicture } from './WelcomePicture';
 

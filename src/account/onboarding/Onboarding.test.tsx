@@ -1,6 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { monitoringRecord, resetMonitoringRecord } from '@/core/monitoring/monitoringSdk.web';
+import {
+  monitoringRecord,
+  resetMonitoringRecord,
+} from '@/core/platform/monitoring/monitoringSdk.web';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { Onboarding } from './Onboarding';

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
-import { navigate } from '@/core/navigation/navigate';
-import { Button } from '@/core/ui/Button';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { Button } from '@/core/ui/widgets/Button';
 import { Box, Center, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 

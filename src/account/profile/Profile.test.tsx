@@ -1,21 +1,21 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { AppError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { CepAddress } from '@/core/api/records';
-import type { SessionUser, SessionUserData } from '@/core/auth/SessionUser';
-import { navigate } from '@/core/navigation/navigate';
-import type { AppTabScreenProps } from '@/core/navigation/types';
-import { storageUserGet, storageUserSave } from '@/core/storage/storageUser';
-import * as toast from '@/core/ui/toast';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { CepAddress } from '@/core/platform/records/records';
+import type { SessionUser, SessionUserData } from '@/core/platform/records/SessionUser';
+import { navigate } from '@/core/platform/navigation/navigate';
+import type { AppTabScreenProps } from '@/core/platform/navigation/types';
+import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { MemberStandIn } from '../testing/memberStandIn';
 import { Profile } from './Profile';
 
-jest.mock('@/core/api/movantaApi', () => ({
+jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: { userUpdate: jest.fn(), findAdressByCep: jest.fn(), userImageUpload: jest.fn() },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
@@ -370,7 +370,7 @@ describe('Profile', () => {
 
   it('holds the saved values even when the device store did not take them', async () => {
     await renderProfile();
-    const { secureStore } = jest.requireMock('@/core/storage/secureStore');
+    const { secureStore } = jest.requireMock('@/core/platform/storage/secureStore');
     edit();
     type('Nome', 'Rafael Novo');
     jest.mocked(secureStore.setItem).mockRejectedValueOnce(new Error('cheio'));

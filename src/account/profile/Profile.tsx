@@ -4,12 +4,12 @@ import { useForm } from 'react-hook-form';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { applyServerErrors } from '@/account/shared/text';
-import { ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { useAuth } from '@/core/auth/AuthContext';
-import { navigate } from '@/core/navigation/navigate';
-import type { AppTabScreenProps } from '@/core/navigation/types';
-import { Button } from '@/core/ui/Button';
+import { ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { navigate } from '@/core/platform/navigation/navigate';
+import type { AppTabScreenProps } from '@/core/platform/navigation/types';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { FormTextField } from '@/core/ui/form/FormTextField';
 import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
@@ -25,11 +25,11 @@ import {
   type BottomSheetHandle,
   type IconName,
 } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { movantaMask } from '@/core/ui/movantaMask';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { movantaMask } from '@/core/ui/format/movantaMask';
 import { THEME } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
-import { Top } from '@/core/ui/Top';
+import { showToast } from '@/core/ui/widgets/toast';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { AccessRow } from './AccessRow';
 import { ProfileAvatar } from './ProfileAvatar';

@@ -6,16 +6,16 @@ import {
   requestMediaLibraryPermissionsAsync,
 } from 'expo-image-picker';
 
-import { AppError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { UploadResult } from '@/core/api/uploads';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import type { SessionUser } from '@/core/auth/SessionUser';
-import * as toast from '@/core/ui/toast';
+import { AppError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { UploadResult } from '@/core/platform/api/uploads';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import type { SessionUser } from '@/core/platform/records/SessionUser';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { ProfileAvatar } from './ProfileAvatar';
 
-jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { userImageUpload: jest.fn() } }));
+jest.mock('@/core/platform/api/movantaApi', () => ({ movantaApi: { userImageUpload: jest.fn() } }));
 jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),

@@ -8,10 +8,10 @@ import {
 import { useState } from 'react';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
-import { describeFailure } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { useAuth } from '@/core/auth/AuthContext';
-import { Button } from '@/core/ui/Button';
+import { describeFailure } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import {
   AlertDialog,
@@ -24,8 +24,8 @@ import {
   Pressable,
   Text,
 } from '@/core/ui/kit';
-import { showToast } from '@/core/ui/toast';
-import { UserPhoto } from '@/core/ui/UserPhoto';
+import { showToast } from '@/core/ui/widgets/toast';
+import { UserPhoto } from '@/core/domain/widgets/UserPhoto';
 
 const AVATAR_SIZE = 28;
 const PICKER_OPTIONS = {

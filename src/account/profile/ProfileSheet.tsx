@@ -1,8 +1,8 @@
 import type { ReactNode, Ref } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import { BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { THEME } from '@/core/ui/theme';
 

@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
 import { isFromSimpleGroup } from '@/account/shared/userTypes';
-import type { ProfileUpdate } from '@/core/api/records';
-import type { SessionUserData } from '@/core/auth/SessionUser';
-import { movantaMask } from '@/core/ui/movantaMask';
+import type { ProfileUpdate } from '@/core/platform/records/records';
+import type { SessionUserData } from '@/core/platform/records/SessionUser';
+import { movantaMask } from '@/core/ui/format/movantaMask';
 
 /** The nine fields the profile edits, and the stored e-mail that it checks. */
 export type ProfileFormValues = {

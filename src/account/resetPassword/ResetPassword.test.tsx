@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { BackendMessages } from '@/core/api/api';
-import { AppError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { navigate } from '@/core/navigation/navigate';
-import { showToast } from '@/core/ui/toast';
+import { BackendMessages } from '@/core/platform/api/api';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { ResetPassword } from './ResetPassword';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
-jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
-jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { passwordReset: jest.fn() } }));
+jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
+jest.mock('@/core/platform/api/movantaApi', () => ({ movantaApi: { passwordReset: jest.fn() } }));
 
 const passwordReset = jest.mocked(movantaApi.passwordReset);
 

@@ -5,16 +5,16 @@ import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
-import { AppError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { navigate } from '@/core/navigation/navigate';
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { AppError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
 import { Box, Center, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { emailRule } from '../shared/emailRule';
 import { SignUpLink } from '../shared/SignUpLink';

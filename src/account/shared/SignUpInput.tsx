@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Input, type InputProps } from '@/core/ui/Input';
+import { Input, type InputProps } from '@/core/ui/widgets/Input';
 import { Pressable, Text } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
+import { Loading } from '@/core/ui/widgets/Loading';
 import { THEME } from '@/core/ui/theme';
 
 import { EyeIcon, FieldIcon, hasFieldIcon } from './fieldIcons';

@@ -1,4 +1,4 @@
-import { navigate } from '@/core/navigation/navigate';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { Box, Pressable, Text } from '@/core/ui/kit';
 
 /** The footer of the sign-in and recovery screens: a way to the sign-up type choice. */

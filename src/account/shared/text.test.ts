@@ -1,4 +1,4 @@
-import { ValidationError } from '@/core/api/errors';
+import { ValidationError } from '@/core/platform/errors/errors';
 
 import { applyServerErrors, movantaUCFirst } from './text';
 

@@ -1,6 +1,6 @@
 import type { FieldValues, Path, UseFormSetError } from 'react-hook-form';
 
-import type { ValidationError } from '@/core/api/errors';
+import type { ValidationError } from '@/core/platform/errors/errors';
 
 /** The text with its first character upper-cased and the rest unchanged. */
 export function movantaUCFirst(text: string): string {

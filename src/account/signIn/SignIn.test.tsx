@@ -8,21 +8,21 @@ import {
 import { Linking } from 'react-native';
 
 import { fakeFlags } from '@/account/testing/fakeFlags';
-import { BackendMessages } from '@/core/api/api';
-import { AppError, ValidationError } from '@/core/api/errors';
-import { NoResponseError } from '@/core/api/returnData';
-import { Config } from '@/core/config/Config';
+import { BackendMessages } from '@/core/platform/api/api';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { NoResponseError } from '@/core/platform/api/returnData';
+import { Config } from '@/core/platform/config/Config';
 import { BottomSheetModal } from '@/core/ui/kit';
-import { showToast } from '@/core/ui/toast';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { SignIn } from './SignIn';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
-jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
+jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 
 const mockSignIn = jest.fn();
-jest.mock('@/core/auth/AuthContext', () => ({
+jest.mock('@/core/domain/auth/AuthContext', () => ({
   useAuth: () => ({ user: {}, signIn: mockSignIn }),
 }));
 

@@ -5,12 +5,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
-import { ValidationError, failureKind } from '@/core/api/errors';
-import { useAuth } from '@/core/auth/AuthContext';
-import { useWhatsappOperation } from '@/core/contact/useOperationContact';
-import { navigate } from '@/core/navigation/navigate';
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { ValidationError, failureKind } from '@/core/platform/errors/errors';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { useWhatsappOperation } from '@/core/domain/contact/useOperationContact';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
 import {
@@ -23,7 +23,7 @@ import {
   type BottomSheetHandle,
 } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { emailRule } from '../shared/emailRule';
 import { SignUpLink } from '../shared/SignUpLink';

@@ -3,22 +3,22 @@ import { useFlag, useVariant } from '@unleash/proxy-client-react';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
-import { BackendMessages } from '@/core/api/api';
-import { AppError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { CepAddress } from '@/core/api/records';
-import { NoResponseError } from '@/core/api/returnData';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import { Config } from '@/core/config/Config';
-import { navigate } from '@/core/navigation/navigate';
-import type { AuthScreenProps } from '@/core/navigation/types';
-import { secureStore } from '@/core/storage/secureStore';
-import { USER_CREDENTIALS, secureStoreKey } from '@/core/storage/storageKeys';
-import * as toast from '@/core/ui/toast';
+import { BackendMessages } from '@/core/platform/api/api';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { CepAddress } from '@/core/platform/records/records';
+import { NoResponseError } from '@/core/platform/api/returnData';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import { Config } from '@/core/platform/config/Config';
+import { navigate } from '@/core/platform/navigation/navigate';
+import type { AuthScreenProps } from '@/core/platform/navigation/types';
+import { secureStore } from '@/core/platform/storage/secureStore';
+import { USER_CREDENTIALS, secureStoreKey } from '@/core/platform/storage/storageKeys';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { SignUp } from './SignUp';
 
-jest.mock('@/core/api/movantaApi', () => ({
+jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: {
     register: jest.fn(),
     findAdressByCep: jest.fn(),
@@ -27,7 +27,7 @@ jest.mock('@/core/api/movantaApi', () => ({
     upload: jest.fn(),
   },
 }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

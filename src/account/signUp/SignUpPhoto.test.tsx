@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 
-import type { FileUploadRequest, FileUploadResult } from '@/core/api/fileUpload';
-import { movantaApi } from '@/core/api/movantaApi';
-import { Config } from '@/core/config/Config';
-import { storageUserSave } from '@/core/storage/storageUser';
-import * as toast from '@/core/ui/toast';
+import type { FileUploadRequest, FileUploadResult } from '@/core/platform/api/fileUpload';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { Config } from '@/core/platform/config/Config';
+import { storageUserSave } from '@/core/platform/storage/storageUser';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { SignUpPhoto } from './SignUpPhoto';
 
@@ -14,7 +14,7 @@ jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 type Script = { answer?: Partial<FileUploadResult>; failure?: unknown };
 const { fileUploadFake } = jest.requireMock<{
   fileUploadFake: { requests: FileUploadRequest[]; script(...s: Script[]): void; reset(): void };
-}>('@/core/api/fileUpload');
+}>('@/core/platform/api/fileUpload');
 
 const picker = jest.mocked(launchImageLibraryAsync);
 const toastSpy = jest.spyOn(toast, 'showToast');

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isProfessionalGroup } from '@/account/shared/userTypes';
-import { describeFailure } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
+import { describeFailure } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
 import { Box, Center, Icon, Pressable, Spinner, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { SignupUserPhoto } from './SignupUserPhoto';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { UnclosableModal } from '@/core/dialogs/UnclosableModal';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { UnclosableModal } from '@/core/domain/dialogs/UnclosableModal';
 import type { Busy } from '@/core/ui/form/useBusy';
-import { monitoring } from '@/core/monitoring/monitoringSdk';
+import { monitoring } from '@/core/platform/monitoring/monitoringSdk';
 import { Box, Checkbox, HStack, Link, Text, VStack } from '@/core/ui/kit';
 
 type Props = {

@@ -1,4 +1,4 @@
-import { Button } from '@/core/ui/Button';
+import { Button } from '@/core/ui/widgets/Button';
 import { Center, HStack, Icon, Pressable, Text, VStack } from '@/core/ui/kit';
 
 export type WelcomeBoxMessageProps = {

@@ -1,5 +1,5 @@
 import { USER_TYPE } from '@/account/shared/userTypes';
-import type { RegistrationForm } from '@/core/api/records';
+import type { RegistrationForm } from '@/core/platform/records/records';
 
 import type { SignUpValues } from './signUpRules';
 

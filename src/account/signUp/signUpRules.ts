@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import { isValidCnpj, isValidCpf } from '@/core/validation/documents';
+import { isValidCnpj, isValidCpf } from '@/core/platform/validation/documents';
 
 /** A phone as the sign-up takes it: masked or a run of ten or more digits. */
 export const phoneNumber = /\(?\d{2,}\)?[ -]?\d{4,}[-\s]?\d{4}/;

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
 import { USER_TYPE } from '@/account/shared/userTypes';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { CepAddress, CityOption } from '@/core/api/records';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { CepAddress, CityOption } from '@/core/platform/records/records';
 import type { Busy } from '@/core/ui/form/useBusy';
 import { INVALID_CEP, useCepLookup } from '@/core/ui/form/useCepLookup';
 

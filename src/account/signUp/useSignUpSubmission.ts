@@ -2,15 +2,15 @@ import type { UseFormReturn } from 'react-hook-form';
 
 import { applyServerErrors, movantaUCFirst } from '@/account/shared/text';
 import { UserType } from '@/account/shared/userTypes';
-import { AppError, ValidationError, failureKind } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { RegistrationForm } from '@/core/api/records';
-import { NoResponseError } from '@/core/api/returnData';
-import type { SignInForm } from '@/core/auth/AuthContext';
-import { userCredentialsSave } from '@/core/storage/storageUser';
+import { AppError, ValidationError, failureKind } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { RegistrationForm } from '@/core/platform/records/records';
+import { NoResponseError } from '@/core/platform/api/returnData';
+import type { SignInForm } from '@/core/domain/auth/AuthContext';
+import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 import { tellFailure, wasTold } from '@/core/ui/form/failureToast';
 import type { Busy } from '@/core/ui/form/useBusy';
-import { showToast } from '@/core/ui/toast';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { toRegistrationForm } from './registrationForm';
 import { signUpDefaults, type SignUpFormValues, type SignUpValues } from './signUpRules';

@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { UserTypesDrawing } from '@/assets/account/UserTypesDrawing';
-import { navigate } from '@/core/navigation/navigate';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { Center, HStack, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { USER_TYPE_TITLE, UserType, isFromSimpleGroup } from '../shared/userTypes';
 import { AccessTypeButton } from './AccessTypeButton';

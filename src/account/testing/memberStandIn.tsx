@@ -1,8 +1,8 @@
 import { useRef, useState, type ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import type { SessionUser, SessionUserData } from '@/core/auth/SessionUser';
-import { storageUserSave } from '@/core/storage/storageUser';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import type { SessionUser, SessionUserData } from '@/core/platform/records/SessionUser';
+import { storageUserSave } from '@/core/platform/storage/storageUser';
 
 // The login state as the account screens use it, for screen tests: the member is held in
 // React state and every change of it is stored, as the provider does.

@@ -4,7 +4,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
 
 // Screens under test inside the real navigators, with every other route a stand-in that
 // names itself and its parameters, so a test sees where a press went.

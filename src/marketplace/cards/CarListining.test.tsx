@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FavoritesMap } from '@/core/auth/AuthContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import type { FavoritesMap } from '@/core/domain/auth/AuthContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { CarListining, type CarListiningProps } from './CarListining';
 import { CarListiningGuest } from './CarListiningGuest';
 
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/navigation/navigate', () => ({ navigate: jest.fn() }));
 
 const changeFavorite = jest.fn(async () => undefined);
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 
-import { useAuth } from '@/core/auth/AuthContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { sameId } from '@/core/listings/ids';
-import { navigate } from '@/core/navigation/navigate';
-import type { AppTabParamList } from '@/core/navigation/types';
-import { FavoriteButton } from '@/core/ui/FavoriteButton';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { sameId } from '@/core/platform/records/ids';
+import { navigate } from '@/core/platform/navigation/navigate';
+import type { AppTabParamList } from '@/core/platform/navigation/types';
+import { FavoriteButton } from '@/core/domain/widgets/FavoriteButton';
 import { Box, Pressable } from '@/core/ui/kit';
-import { parseServerTime } from '@/core/ui/serverTime';
+import { parseServerTime } from '@/core/ui/format/serverTime';
 
 import { CardBadge, VehicleCardBody } from './VehicleCardBody';
 

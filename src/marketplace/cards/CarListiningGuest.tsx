@@ -1,5 +1,5 @@
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { Box, Pressable } from '@/core/ui/kit';
 
 import { VehicleCardBody } from './VehicleCardBody';

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { MovantaZelvioLogo } from '@/assets/logo/MovantaZelvioLogo';
-import { galleryImageUrl } from '@/core/listings/imageUrl';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { ImageMovanta } from '@/core/ui/ImageMovanta';
+import { galleryImageUrl } from '@/core/platform/api/imageUrl';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { ImageMovanta } from '@/core/ui/widgets/ImageMovanta';
 import { Box, HStack, Text, VStack } from '@/core/ui/kit';
-import { formatCurrency, formatDistance } from '@/core/ui/movantaFormatter';
+import { formatCurrency, formatDistance } from '@/core/ui/format/movantaFormatter';
 
 const PHOTO_WIDTH = 127;
 const PHOTO_HEIGHT = 80;

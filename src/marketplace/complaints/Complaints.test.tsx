@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppError, NoResponseError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { navigate } from '@/core/navigation/navigate';
-import * as toast from '@/core/ui/toast';
+import { AppError, NoResponseError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { navigate } from '@/core/platform/navigation/navigate';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

@@ -4,18 +4,18 @@ import { Controller, useForm, type UseFormSetError } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { z } from 'zod';
 
-import { AppError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import type { AppTabScreenProps } from '@/core/navigation/types';
-import { Button } from '@/core/ui/Button';
+import { AppError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import type { AppTabScreenProps } from '@/core/platform/navigation/types';
+import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
-import { Input } from '@/core/ui/Input';
+import { Input } from '@/core/ui/widgets/Input';
 import { Box, Icon, Text } from '@/core/ui/kit';
 import { THEME } from '@/core/ui/theme';
-import { showToast } from '@/core/ui/toast';
-import { Top } from '@/core/ui/Top';
+import { showToast } from '@/core/ui/widgets/toast';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { ComplaintReasons } from './ComplaintReasons';
 import { ReasonSelect } from './ReasonSelect';

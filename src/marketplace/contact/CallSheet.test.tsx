@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { useRef } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { AppError, NoResponseError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { contacts, contactsStandIn } from '@/core/device/contacts.web';
-import { linksStandIn } from '@/core/device/links.web';
-import type { SellerProfile } from '@/core/listings/SellerProfile';
+import { AppError, NoResponseError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { contacts, contactsStandIn } from '@/core/platform/device/contacts.web';
+import { linksStandIn } from '@/core/platform/device/links.web';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
 import type { BottomSheetHandle } from '@/core/ui/kit';
-import * as toast from '@/core/ui/toast';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { CallSheet } from './CallSheet';
 import { NO_SELLER_WHATSAPP, useSellerContact, type ContactListing } from './useSellerContact';
 
-jest.mock('@/core/api/movantaApi', () => ({
+jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: { startCall: jest.fn(), startConversation: jest.fn() },
 }));
 const startCall = jest.mocked(movantaApi.startCall);

@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import {
   BottomSheetScrollView,
   HStack,
@@ -12,8 +12,8 @@ import {
   type BottomSheetHandle,
   type IconName,
 } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { movantaMask } from '@/core/ui/movantaMask';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { movantaMask } from '@/core/ui/format/movantaMask';
 
 import type { ContactListing } from './useSellerContact';
 

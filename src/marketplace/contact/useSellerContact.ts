@@ -1,16 +1,16 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { AppError, GENERIC_ERROR_MESSAGE } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { ConversationStart } from '@/core/api/records';
-import { useAuth } from '@/core/auth/AuthContext';
-import { saveMemberContact, tellContactOutcome } from '@/core/contact/phoneContact';
-import { vehicleContactMessage } from '@/core/contact/vehicleContactMessage';
-import { openWhatsappChat, whatsappNumber } from '@/core/contact/whatsapp';
-import { links } from '@/core/device/links';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { AppError, GENERIC_ERROR_MESSAGE } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { ConversationStart } from '@/core/platform/records/records';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { saveMemberContact, tellContactOutcome } from '@/core/domain/contact/phoneContact';
+import { vehicleContactMessage } from '@/core/domain/contact/vehicleContactMessage';
+import { openWhatsappChat, whatsappNumber } from '@/core/domain/contact/whatsapp';
+import { links } from '@/core/platform/device/links';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { tellFailure } from '@/core/ui/form/failureToast';
-import { showToast } from '@/core/ui/toast';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { BUYER_CLOSING, BUYER_INTRO } from './contactTexts';
 

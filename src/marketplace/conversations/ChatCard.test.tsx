@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Conversation } from '@/core/api/records';
-import type { FavoritesMap } from '@/core/auth/AuthContext';
-import { linksStandIn } from '@/core/device/links.web';
-import * as toast from '@/core/ui/toast';
+import type { Conversation } from '@/core/platform/records/records';
+import type { FavoritesMap } from '@/core/domain/auth/AuthContext';
+import { linksStandIn } from '@/core/platform/device/links.web';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { NoResponseError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { Conversation } from '@/core/api/records';
-import { BackendContextProvider } from '@/core/backend/BackendContext';
-import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
-import { navigate } from '@/core/navigation/navigate';
+import { NoResponseError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { Conversation } from '@/core/platform/records/records';
+import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
+import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

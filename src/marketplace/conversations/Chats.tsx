@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { Conversation } from '@/core/api/records';
-import { useAuth } from '@/core/auth/AuthContext';
-import { useBackend } from '@/core/backend/BackendContext';
-import { EmptyList } from '@/core/ui/EmptyList';
-import { Loading } from '@/core/ui/Loading';
-import { NoInternet } from '@/core/ui/NoInternet';
-import { Top } from '@/core/ui/Top';
+import type { Conversation } from '@/core/platform/records/records';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { useBackend } from '@/core/domain/backend/BackendContext';
+import { EmptyList } from '@/core/ui/widgets/EmptyList';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { NoInternet } from '@/core/ui/widgets/NoInternet';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { ListSearchField } from '../lists/ListSearchField';
 import { useRefreshMark } from '../lists/useRefreshMark';

@@ -1,4 +1,4 @@
-import { parseServerTime } from '@/core/ui/serverTime';
+import { parseServerTime } from '@/core/ui/format/serverTime';
 
 const two = (value: number) => String(value).padStart(2, '0');
 

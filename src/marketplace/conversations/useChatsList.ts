@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import type { Conversation } from '@/core/api/records';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { Conversation } from '@/core/platform/records/records';
 
 /** The member's conversations, all in one answer; a failed load leaves the list as it was. */
 export function useChatsList(setHasInternet: (value: boolean) => void) {

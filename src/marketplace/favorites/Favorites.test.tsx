@@ -1,12 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import type { FeedPage } from '@/core/api/records';
-import { BackendContextProvider } from '@/core/backend/BackendContext';
-import { BackendErrorEvent, BackendEventNames, RemovedFavoriteEvent } from '@/core/events/emitters';
-import { NoResponseError } from '@/core/api/errors';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { FeedPage } from '@/core/platform/records/records';
+import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
+import {
+  BackendErrorEvent,
+  BackendEventNames,
+  RemovedFavoriteEvent,
+} from '@/core/platform/events/emitters';
+import { NoResponseError } from '@/core/platform/errors/errors';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { LoginState, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useBackend } from '@/core/backend/BackendContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import { useBackend } from '@/core/domain/backend/BackendContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { Text } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { NoInternet } from '@/core/ui/NoInternet';
-import { Top } from '@/core/ui/Top';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { NoInternet } from '@/core/ui/widgets/NoInternet';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { CarListining } from '../cards/CarListining';
 import { ListSearchField } from '../lists/ListSearchField';

@@ -1,5 +1,5 @@
 import { FavoritesDrawing } from '@/assets/marketplace/FavoritesDrawing';
-import { Button } from '@/core/ui/Button';
+import { Button } from '@/core/ui/widgets/Button';
 import { Box, Pressable, Text } from '@/core/ui/kit';
 
 export type FavoritesEmptyPanelProps = {

@@ -1,4 +1,4 @@
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 /** Whether a favourite matches the search: any of its texts holds it, whatever the case. */
 export function filterFavoriteData(car: VehicleListing, search: string): boolean {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { RemovedFavoriteEvent } from '@/core/events/emitters';
-import { sameId } from '@/core/listings/ids';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { RemovedFavoriteEvent } from '@/core/platform/events/emitters';
+import { sameId } from '@/core/platform/records/ids';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 import { unlisted } from '../feed/unlisted';
 

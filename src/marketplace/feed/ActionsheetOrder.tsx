@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import type { SortOption } from '@/core/api/records';
+import type { SortOption } from '@/core/platform/records/records';
 import { ActionSheet, ActionSheetItem, Box, Text, currentState } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 

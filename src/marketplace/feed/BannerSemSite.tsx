@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BannerElipses } from '@/assets/site/bannerElipses';
 import { BannerSiteMen } from '@/assets/site/bannerSiteMen';
 import { HStack, Text } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
+import { Loading } from '@/core/ui/widgets/Loading';
 import { color } from '@/core/ui/theme';
 
 import { BannerButton } from './BannerButton';

@@ -5,17 +5,17 @@ import { useFlag } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppError, NoResponseError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { FeedPage } from '@/core/api/records';
-import { BackendContextProvider } from '@/core/backend/BackendContext';
-import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { useSiteContext, type SiteContextValue } from '@/core/site/SiteContextProvider';
-import { BADGE_NEW_STORAGE } from '@/core/storage/storageKeys';
-import * as toast from '@/core/ui/toast';
+import { AppError, NoResponseError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { FeedPage } from '@/core/platform/records/records';
+import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
+import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
+import { useSiteContext, type SiteContextValue } from '@/core/domain/site/SiteContextProvider';
+import { BADGE_NEW_STORAGE } from '@/core/platform/storage/storageKeys';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';
@@ -25,7 +25,7 @@ jest.mock('@unleash/proxy-client-react', () => ({
   ...jest.requireActual('@unleash/proxy-client-react'),
   useFlag: jest.fn(() => false),
 }));
-jest.mock('@/core/site/SiteContextProvider', () => ({ useSiteContext: jest.fn() }));
+jest.mock('@/core/domain/site/SiteContextProvider', () => ({ useSiteContext: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 

@@ -1,5 +1,5 @@
-import { keyValueStore } from '@/core/storage/keyValueStore';
-import { BADGE_NEW_STORAGE } from '@/core/storage/storageKeys';
+import { keyValueStore } from '@/core/platform/storage/keyValueStore';
+import { BADGE_NEW_STORAGE } from '@/core/platform/storage/storageKeys';
 
 /** The "Novo" record: the server time of the latest feed page that brought vehicles. */
 export type BadgeNewState = {

@@ -1,5 +1,5 @@
-import { idKey } from '@/core/listings/ids';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { idKey } from '@/core/platform/records/ids';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 /** The vehicles of an answer that the list does not hold yet, each once, in answer order. */
 export function unlisted(list: VehicleListing[], answer: VehicleListing[]): VehicleListing[] {

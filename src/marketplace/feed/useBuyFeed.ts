@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import type { SortOption } from '@/core/api/records';
-import { handleLoadError } from '@/core/listings/handleLoadError';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import type { SearchFilterParam } from '@/core/navigation/types';
-import { parseServerTime } from '@/core/ui/serverTime';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { SortOption } from '@/core/platform/records/records';
+import { handleLoadError } from '@/core/domain/listings/handleLoadError';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import type { SearchFilterParam } from '@/core/platform/navigation/types';
+import { parseServerTime } from '@/core/ui/format/serverTime';
 
 import { storageBadgeNewGet, storageBadgeNewSave } from './storageBadgeNew';
 import { unlisted } from './unlisted';

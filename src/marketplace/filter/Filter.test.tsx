@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import type { SearchOptions } from '@/core/api/records';
-import { navigate } from '@/core/navigation/navigate';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { SearchOptions } from '@/core/platform/records/records';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { Filter } from './Filter';
 
-jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { populateSearch: jest.fn() } }));
-jest.mock('@/core/navigation/navigate', () => ({ navigate: jest.fn() }));
+jest.mock('@/core/platform/api/movantaApi', () => ({ movantaApi: { populateSearch: jest.fn() } }));
+jest.mock('@/core/platform/navigation/navigate', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),

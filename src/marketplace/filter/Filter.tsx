@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { useForm, useWatch } from 'react-hook-form';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { navigate } from '@/core/navigation/navigate';
-import { Button } from '@/core/ui/Button';
-import type { SelectKey } from '@/core/ui/CustomSelectMovanta';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { Button } from '@/core/ui/widgets/Button';
+import type { SelectKey } from '@/core/ui/widgets/CustomSelectMovanta';
 import { Box, HStack, VStack } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { Top } from '@/core/ui/Top';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { ClearTip } from './ClearTip';
 import { FilterIcons } from './filterIcons';

@@ -4,7 +4,7 @@ import {
   CustomSelectMovanta,
   type SelectKey,
   type SelectOption,
-} from '@/core/ui/CustomSelectMovanta';
+} from '@/core/ui/widgets/CustomSelectMovanta';
 import { Box, Text } from '@/core/ui/kit';
 
 export type FilterSelectProps = {

@@ -1,14 +1,14 @@
 import type { Ref } from 'react';
 
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
-import { Button } from '@/core/ui/Button';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
+import { Button } from '@/core/ui/widgets/Button';
 import {
   CustomSelectMovanta,
   type SelectKey,
   type SelectOption,
-} from '@/core/ui/CustomSelectMovanta';
+} from '@/core/ui/widgets/CustomSelectMovanta';
 import { BottomSheetView, Box, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
+import { Loading } from '@/core/ui/widgets/Loading';
 
 const SNAP_POINTS = ['50%'];
 

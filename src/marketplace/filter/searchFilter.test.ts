@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { api } from '@/core/api/api';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { SearchOptions } from '@/core/api/records';
+import { api } from '@/core/platform/api/api';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { SearchOptions } from '@/core/platform/records/records';
 
 import {
   CAR_TYPE,

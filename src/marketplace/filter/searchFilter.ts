@@ -1,9 +1,9 @@
 import { z } from 'zod';
 
-import type { NamedOption, SearchOptions } from '@/core/api/records';
-import { ListingType } from '@/core/listings/listingEnums';
-import type { SelectKey, SelectOption } from '@/core/ui/CustomSelectMovanta';
-import { movantaFormatter } from '@/core/ui/movantaFormatter';
+import type { NamedOption, SearchOptions } from '@/core/platform/records/records';
+import { ListingType } from '@/core/platform/records/listingEnums';
+import type { SelectKey, SelectOption } from '@/core/ui/widgets/CustomSelectMovanta';
+import { movantaFormatter } from '@/core/ui/format/movantaFormatter';
 
 /** The back end's vehicle-type codes, as the filter names them. */
 export const CAR_TYPE = {

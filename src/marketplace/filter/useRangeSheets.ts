@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
-import type { SelectKey, SelectOption } from '@/core/ui/CustomSelectMovanta';
+import type { SelectKey, SelectOption } from '@/core/ui/widgets/CustomSelectMovanta';
 import type { BottomSheetHandle } from '@/core/ui/kit';
-import { movantaFormatter } from '@/core/ui/movantaFormatter';
+import { movantaFormatter } from '@/core/ui/format/movantaFormatter';
 
 import { keyOfOption, yearRank, type FilterFormValues, type FilterLists } from './searchFilter';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { SellerProfile } from '@/core/listings/SellerProfile';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { HStack, Icon, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 

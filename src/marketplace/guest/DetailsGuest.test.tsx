@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BackendMessages } from '@/core/api/api';
-import { AppError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import { Config } from '@/core/config/Config';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
-import { secureStore } from '@/core/storage/secureStore';
-import { userCredentialsSave } from '@/core/storage/storageUser';
+import { BackendMessages } from '@/core/platform/api/api';
+import { AppError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import { Config } from '@/core/platform/config/Config';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { secureStore } from '@/core/platform/storage/secureStore';
+import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { vehicle } from '../testing/fixtures';

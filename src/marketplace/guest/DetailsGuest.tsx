@@ -2,10 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import type { AuthScreenProps } from '@/core/navigation/types';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import type { AuthScreenProps } from '@/core/platform/navigation/types';
 import { Box, HStack, Icon, Text } from '@/core/ui/kit';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { VehicleBarButton } from '../vehicle/VehicleBarButton';
 import { VehicleFigures } from '../vehicle/VehicleFigures';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { CustomMiddleTab } from '@/core/ui/CustomMiddleTab';
+import { CustomMiddleTab } from '@/core/ui/widgets/CustomMiddleTab';
 import { Icon, Pressable, Text, currentState, type IconName } from '@/core/ui/kit';
 import { color, type ColorValue } from '@/core/ui/theme';
 

@@ -1,5 +1,5 @@
 import { UnderReviewDrawing } from '@/assets/guest/UnderReviewDrawing';
-import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
+import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
 import { BottomSheetScrollView } from '@/core/ui/kit';
 
 import { InviteBottomSheet } from './InviteBottomSheet';

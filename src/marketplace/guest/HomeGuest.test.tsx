@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { BackendMessages } from '@/core/api/api';
-import { AppError, NoResponseError, ValidationError } from '@/core/api/errors';
-import { movantaApi } from '@/core/api/movantaApi';
-import type { FeedPage } from '@/core/api/records';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
-import { BackendContextProvider } from '@/core/backend/BackendContext';
-import { Config } from '@/core/config/Config';
-import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
-import { secureStore } from '@/core/storage/secureStore';
-import { userCredentialsGet, userCredentialsSave } from '@/core/storage/storageUser';
-import { showToast } from '@/core/ui/toast';
+import { BackendMessages } from '@/core/platform/api/api';
+import { AppError, NoResponseError, ValidationError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { FeedPage } from '@/core/platform/records/records';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
+import { Config } from '@/core/platform/config/Config';
+import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
+import { secureStore } from '@/core/platform/storage/secureStore';
+import { userCredentialsGet, userCredentialsSave } from '@/core/platform/storage/storageUser';
+import { showToast } from '@/core/ui/widgets/toast';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { vehicle } from '../testing/fixtures';
@@ -24,7 +24,7 @@ jest.mock('@unleash/proxy-client-react', () => ({
   useFlag: () => false,
   useVariant: () => mockVariant,
 }));
-jest.mock('@/core/ui/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
+jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 
 const openSearch = jest.spyOn(movantaApi, 'openSearch');
 const signIn = jest.fn<Promise<boolean>, [Record<string, unknown>]>();

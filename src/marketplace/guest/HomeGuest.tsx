@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthContext';
-import { useBackend } from '@/core/backend/BackendContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { EmptyList } from '@/core/ui/EmptyList';
-import { Loading } from '@/core/ui/Loading';
-import { NoInternet } from '@/core/ui/NoInternet';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { useBackend } from '@/core/domain/backend/BackendContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { EmptyList } from '@/core/ui/widgets/EmptyList';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { NoInternet } from '@/core/ui/widgets/NoInternet';
 import { color } from '@/core/ui/theme';
-import { Top } from '@/core/ui/Top';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { CarListiningGuest } from '../cards/CarListiningGuest';
 import { GuestBottomBar } from './GuestBottomBar';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { WhatsappLogo } from '@/assets/account/WhatsappLogo';
 import { Box, Heading, HStack, Pressable, Text, VStack, type BoxProps } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
+import { Loading } from '@/core/ui/widgets/Loading';
 
 export type InviteBottomSheetProps = Omit<BoxProps, 'children'> & {
   title: string;

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { handleLoadError } from '@/core/listings/handleLoadError';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { handleLoadError } from '@/core/domain/listings/handleLoadError';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 import { unlisted } from '../feed/unlisted';
 

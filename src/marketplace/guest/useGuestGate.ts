@@ -1,11 +1,11 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { AppError, GENERIC_ERROR_MESSAGE, failureKind } from '@/core/api/errors';
-import { useAuth } from '@/core/auth/AuthContext';
-import type { PendingCredentials } from '@/core/auth/SessionUser';
-import { useWhatsappOperation } from '@/core/contact/useOperationContact';
-import { navigate } from '@/core/navigation/navigate';
-import { userCredentialsGet } from '@/core/storage/storageUser';
+import { AppError, GENERIC_ERROR_MESSAGE, failureKind } from '@/core/platform/errors/errors';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import type { PendingCredentials } from '@/core/platform/records/SessionUser';
+import { useWhatsappOperation } from '@/core/domain/contact/useOperationContact';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { userCredentialsGet } from '@/core/platform/storage/storageUser';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import type { BottomSheetHandle } from '@/core/ui/kit';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Input } from '@/core/ui/Input';
+import { Input } from '@/core/ui/widgets/Input';
 import { Icon } from '@/core/ui/kit';
 
 export type ListSearchFieldProps = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import type { SellerProfile } from '@/core/listings/SellerProfile';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

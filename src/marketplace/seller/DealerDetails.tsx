@@ -3,13 +3,13 @@ import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthContext';
-import { links } from '@/core/device/links';
-import { sameId } from '@/core/listings/ids';
-import { avatarImageUrl, DEFAULT_AVATAR_FILE } from '@/core/listings/imageUrl';
-import type { SellerProfile } from '@/core/listings/SellerProfile';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { links } from '@/core/platform/device/links';
+import { sameId } from '@/core/platform/records/ids';
+import { avatarImageUrl, DEFAULT_AVATAR_FILE } from '@/core/platform/api/imageUrl';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
 import { HStack, Icon, Modal, Pressable, Skeleton, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 

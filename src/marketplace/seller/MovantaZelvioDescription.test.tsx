@@ -2,12 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { IVariant } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '@/core/auth/AuthContext';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 
 import { MovantaZelvioDescription } from './MovantaZelvioDescription';
 
-jest.mock('@/core/api/movantaApi', () => ({ movantaApi: { createZelvioLead: jest.fn() } }));
+jest.mock('@/core/platform/api/movantaApi', () => ({
+  movantaApi: { createZelvioLead: jest.fn() },
+}));
 
 let mockVariant: Partial<IVariant> = { name: 'disabled', enabled: false };
 jest.mock('@unleash/proxy-client-react', () => ({

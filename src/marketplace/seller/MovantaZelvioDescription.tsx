@@ -1,5 +1,5 @@
 import { MovantaZelvioLogo } from '@/assets/logo/MovantaZelvioLogo';
-import { Button } from '@/core/ui/Button';
+import { Button } from '@/core/ui/widgets/Button';
 import { Center, Text, VStack } from '@/core/ui/kit';
 
 import { useFranchiseContact } from './useFranchiseContact';

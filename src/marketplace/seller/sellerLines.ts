@@ -1,4 +1,4 @@
-import type { SellerProfile } from '@/core/listings/SellerProfile';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
 
 // The seller card's address lines: a missing part is left out, its separator stays.
 

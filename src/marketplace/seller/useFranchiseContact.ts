@@ -1,14 +1,14 @@
 import { useVariant } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import { useAuth } from '@/core/auth/AuthContext';
-import { Config } from '@/core/config/Config';
-import { links } from '@/core/device/links';
-import { chatLink } from '@/core/contact/useOperationContact';
-import { FeatureFlags } from '@/core/flags/flagNames';
-import { variantText } from '@/core/flags/variants';
-import { idKey } from '@/core/listings/ids';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { Config } from '@/core/platform/config/Config';
+import { links } from '@/core/platform/device/links';
+import { chatLink } from '@/core/domain/contact/useOperationContact';
+import { FeatureFlags } from '@/core/platform/flags/flagNames';
+import { variantText } from '@/core/platform/flags/variants';
+import { idKey } from '@/core/platform/records/ids';
 
 /**
  * The franchise contact: records the member's interest (a guest has none to record), then

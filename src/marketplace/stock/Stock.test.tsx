@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { AppError } from '@/core/api/errors';
-import type { FeedPage } from '@/core/api/records';
-import type { AuthContextValue } from '@/core/auth/AuthContext';
-import { navigate } from '@/core/navigation/navigate';
-import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
-import * as toast from '@/core/ui/toast';
+import { AppError } from '@/core/platform/errors/errors';
+import type { FeedPage } from '@/core/platform/records/records';
+import type { AuthContextValue } from '@/core/domain/auth/AuthContext';
+import { navigate } from '@/core/platform/navigation/navigate';
+import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';

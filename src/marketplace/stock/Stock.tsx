@@ -2,16 +2,16 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthContext';
-import { handleLoadError } from '@/core/listings/handleLoadError';
-import type { SellerProfile } from '@/core/listings/SellerProfile';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import type { AppTabScreenProps } from '@/core/navigation/types';
-import { EmptyList } from '@/core/ui/EmptyList';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { handleLoadError } from '@/core/domain/listings/handleLoadError';
+import type { SellerProfile } from '@/core/platform/records/SellerProfile';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import type { AppTabScreenProps } from '@/core/platform/navigation/types';
+import { EmptyList } from '@/core/ui/widgets/EmptyList';
 import { Box, Text } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { parseServerTime } from '@/core/ui/serverTime';
-import { Top } from '@/core/ui/Top';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { parseServerTime } from '@/core/ui/format/serverTime';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { CarListining } from '../cards/CarListining';
 import { storageBadgeNewGet } from '../feed/storageBadgeNew';

@@ -1,7 +1,11 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue, type FavoritesMap } from '@/core/auth/AuthContext';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import {
+  AuthContext,
+  type AuthContextValue,
+  type FavoritesMap,
+} from '@/core/domain/auth/AuthContext';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 // Listings and a login state for the marketplace's screen tests.
 

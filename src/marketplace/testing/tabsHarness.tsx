@@ -5,9 +5,9 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '@/core/navigation/navigationRef';
-import { pageParams } from '@/core/navigation/pageNames';
-import type { AppTabParamList } from '@/core/navigation/types';
+import { navigationRef } from '@/core/platform/navigation/navigationRef';
+import { pageParams } from '@/core/platform/navigation/pageNames';
+import type { AppTabParamList } from '@/core/platform/navigation/types';
 import { RouteStandIn } from '@/core/testing/navigationHarness';
 
 // Marketplace screens inside the signed-in tree's shape (the tabs inside the drawer's first

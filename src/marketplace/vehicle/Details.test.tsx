@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { movantaApi } from '@/core/api/movantaApi';
-import type { VehicleListing } from '@/core/listings/VehicleListing';
-import { navigate } from '@/core/navigation/navigate';
-import * as toast from '@/core/ui/toast';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { navigate } from '@/core/platform/navigation/navigate';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';
 import { Details } from './Details';
 
-jest.mock('@/core/api/movantaApi', () => ({
+jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: { startCall: jest.fn(), startConversation: jest.fn(), createZelvioLead: jest.fn() },
 }));
 

@@ -1,17 +1,17 @@
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAuth } from '@/core/auth/AuthContext';
-import { FeatureFlags } from '@/core/flags/flagNames';
-import { useMonitoredFlag } from '@/core/flags/useMonitoredFlag';
-import { idKey, sameId } from '@/core/listings/ids';
-import { navigate } from '@/core/navigation/navigate';
-import type { AppTabParamList, AppTabScreenProps } from '@/core/navigation/types';
-import { SocialListShareModal } from '@/core/share/SocialListShareModal';
-import { EmptyList } from '@/core/ui/EmptyList';
+import { useAuth } from '@/core/domain/auth/AuthContext';
+import { FeatureFlags } from '@/core/platform/flags/flagNames';
+import { useMonitoredFlag } from '@/core/platform/flags/useMonitoredFlag';
+import { idKey, sameId } from '@/core/platform/records/ids';
+import { navigate } from '@/core/platform/navigation/navigate';
+import type { AppTabParamList, AppTabScreenProps } from '@/core/platform/navigation/types';
+import { SocialListShareModal } from '@/core/domain/share/SocialListShareModal';
+import { EmptyList } from '@/core/ui/widgets/EmptyList';
 import { Box, HStack, Icon, Text, type BottomSheetHandle } from '@/core/ui/kit';
-import { Loading } from '@/core/ui/Loading';
-import { Top } from '@/core/ui/Top';
+import { Loading } from '@/core/ui/widgets/Loading';
+import { Top } from '@/core/domain/widgets/Top';
 
 import { CallSheet } from '../contact/CallSheet';
 import { useSellerContact } from '../contact/useSellerContact';

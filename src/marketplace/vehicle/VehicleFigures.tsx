@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { HStack, Text, VStack } from '@/core/ui/kit';
-import { formatCurrency, formatDistance } from '@/core/ui/movantaFormatter';
+import { formatCurrency, formatDistance } from '@/core/ui/format/movantaFormatter';
 import type { ColorValue } from '@/core/ui/theme';
 
 import { CalendarDrawing, SpeedometerDrawing } from './vehicleIcons';

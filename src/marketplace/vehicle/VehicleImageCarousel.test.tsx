@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { ListingPhoto } from '@/core/listings/VehicleListing';
+import type { ListingPhoto } from '@/core/platform/records/VehicleListing';
 
 import { VehicleImageCarousel } from './VehicleImageCarousel';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { galleryImageUrl } from '@/core/listings/imageUrl';
-import type { ListingPhoto } from '@/core/listings/VehicleListing';
-import { LISTING_PHOTO_BLURHASH } from '@/core/ui/ImageMovanta';
+import { galleryImageUrl } from '@/core/platform/api/imageUrl';
+import type { ListingPhoto } from '@/core/platform/records/VehicleListing';
+import { LISTING_PHOTO_BLURHASH } from '@/core/ui/widgets/ImageMovanta';
 
 export type VehicleImageCarouselProps = {
   gallery?: ListingPhoto[] | null;

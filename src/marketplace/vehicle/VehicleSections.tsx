@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { Box, Text } from '@/core/ui/kit';
 import type { ColorValue } from '@/core/ui/theme';
 

@@ -1,4 +1,4 @@
-import type { VehicleListing } from '@/core/listings/VehicleListing';
+import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 
 // What the vehicle screens (member and guest) write of a listing, worked out from it alone.
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { Input, type InputProps } from '../Input';
+import { Input, type InputProps } from '../widgets/Input';
 import { Box } from '../kit';
-import { Loading } from '../Loading';
+import { Loading } from '../widgets/Loading';
 import { FieldBusyNote } from './FieldBusyNote';
 import { useFormTextField, type FormTextFieldBinding } from './useFormTextField';
 

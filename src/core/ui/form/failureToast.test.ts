@@ -1,5 +1,5 @@
-import { AppError, ValidationError } from '../../api/errors';
-import * as toast from '../toast';
+import { AppError, ValidationError } from '../../platform/errors/errors';
+import * as toast from '../widgets/toast';
 import { tellFailure, wasTold } from './failureToast';
 
 const toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

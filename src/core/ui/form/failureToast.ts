@@ -1,6 +1,6 @@
-import { AppError, GENERIC_ERROR_MESSAGE } from '../../api/errors';
+import { AppError, GENERIC_ERROR_MESSAGE } from '../../platform/errors/errors';
 import type { ColorValue } from '../theme';
-import { showToast } from '../toast';
+import { showToast } from '../widgets/toast';
 
 /** Whether the member was already told of this failure, by the root listener's toast or dialog. */
 export function wasTold(failure: unknown): boolean {

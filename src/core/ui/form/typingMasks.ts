@@ -1,4 +1,4 @@
-import { movantaMask } from '../movantaMask';
+import { movantaMask } from '../format/movantaMask';
 
 /** A mask that takes over once the typed text has `length` characters, marks included. */
 export function maskFrom(mask: (text: string) => string, length: number) {

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import * as toast from '../toast';
+import * as toast from '../widgets/toast';
 import { useBusy } from './useBusy';
 
 describe('useBusy', () => {

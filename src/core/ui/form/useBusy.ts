@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { clearToasts } from '../toast';
+import { clearToasts } from '../widgets/toast';
 
 export type Busy = {
   /** For drawing: the spinner and the disabled look. */

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { movantaApi } from '../../api/movantaApi';
-import type { CepAddress } from '../../api/records';
-import * as toast from '../toast';
+import { movantaApi } from '../../platform/api/movantaApi';
+import type { CepAddress } from '../../platform/records/records';
+import * as toast from '../widgets/toast';
 import { useCepLookup } from './useCepLookup';
 
-jest.mock('../../api/movantaApi', () => ({ movantaApi: { findAdressByCep: jest.fn() } }));
+jest.mock('../../platform/api/movantaApi', () => ({ movantaApi: { findAdressByCep: jest.fn() } }));
 
 const find = jest.mocked(movantaApi.findAdressByCep);
 const toastSpy = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { movantaApi } from '../../api/movantaApi';
-import type { CepAddress } from '../../api/records';
+import { movantaApi } from '../../platform/api/movantaApi';
+import type { CepAddress } from '../../platform/records/records';
 import type { Busy } from './useBusy';
 import { tellFailure } from './failureToast';
 

@@ -1,0 +1,219 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { api, onTokenRenewed } from '../../platform/api/api';
+import { movantaApi } from '../../platform/api/movantaApi';
+import type { FeedPage } from '../../platform/records/records';
+import { NoResponseError } from '../../platform/api/returnData';
+import { RemovedFavoriteEvent } from '../../platform/events/emitters';
+import { useFlagContext } from '../../platform/flags/FeatureFlagProvider';
+import { Monitoring } from '../../platform/monitoring/Monitoring';
+import { monitoring } from '../../platform/monitoring/monitoringSdk';
+import { navigationRef } from '../../platform/navigation/navigationRef';
+import { PushNotifications } from '../../platform/push/PushNotifications';
+import {
+  storageUserGet,
+  storageUserRemove,
+  storageUserSave,
+  userCredentialsRemove,
+} from '../../platform/storage/storageUser';
+import { showToast } from '../../ui/widgets/toast';
+import { announceMember } from '../../platform/session/session';
+import type { SessionUser, SessionUserData } from '../../platform/records/SessionUser';
+
+export type SignInForm = { email?: string; password?: string; device_token?: string } & Record<
+  string,
+  unknown
+>;
+
+/** Listing id to favourite flag; ids arrive as numbers or as their text, keyed by text. */
+export type FavoritesMap = Record<string, boolean>;
+
+export type AuthContextValue = {
+  user: SessionUser;
+  /** Resolves true once a session began, false for an answer that held no member. */
+  signIn: (form: SignInForm) => Promise<boolean>;
+  signOut: () => Promise<void>;
+  isLoadingUserStorageData: boolean;
+  search: (body: Record<string, unknown>) => Promise<FeedPage | undefined>;
+  changeFavorite: (id: number | string) => Promise<void>;
+  favorites: FavoritesMap;
+  setFavorite: (id: number | string, value: boolean) => void;
+  updateUser: (user: SessionUser) => void;
+  /**
+   * Changes fields of the signed-in member, held and stored (one write, not awaited), and
+   * gives the record now held. Without a signed-in member nothing changes.
+   */
+  patchUser: (fields: Partial<SessionUserData>) => SessionUser;
+};
+
+export const AuthContext = createContext<AuthContextValue>({} as AuthContextValue);
+
+export function useAuth(): AuthContextValue {
+  return useContext(AuthContext);
+}
+
+/** The login state: who is signed in, the favourites map and the member record. */
+export function AuthContextProvider({ children }: { children: ReactNode }) {
+  const flagContext = useFlagContext();
+  const [user, setHeld] = useState<SessionUser>({});
+  // The record as last held, for changes that build on it before the next render.
+  const latestUser = useRef<SessionUser>({});
+  const [favorites, setFavorites] = useState<FavoritesMap>({});
+  const [isLoadingUserStorageData, setIsLoadingUserStorageData] = useState(true);
+  const started = useRef(false);
+
+  const setUser = useCallback((next: SessionUser) => {
+    latestUser.current = next;
+    setHeld(next);
+  }, []);
+
+  // What belongs to one member (the own listings) follows who is signed in.
+  useEffect(() => {
+    announceMember(user.data?.id);
+  }, [user.data?.id]);
+
+  // A renewed token replaces the held one too, so a later updateUser cannot store the old one.
+  useEffect(
+    () =>
+      onTokenRenewed((token) => {
+        const current = latestUser.current;
+        if (current.data) setUser({ ...current, data: { ...current.data, token } });
+      }),
+    [setUser],
+  );
+
+  const loadUserData = useCallback(async () => {
+    try {
+      const stored = await storageUserGet();
+      setUser(stored);
+      setIsLoadingUserStorageData(false);
+      console.log('sending context data');
+      if (stored.data) await flagContext.setMember(stored.data);
+    } catch (error) {
+      console.error('Erro ao ler o usuário salvo:', error instanceof Error ? error.message : error);
+      setIsLoadingUserStorageData(false);
+    }
+  }, [flagContext, setUser]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void loadUserData();
+  }, [loadUserData]);
+
+  const signIn = useCallback(
+    async (form: SignInForm) => {
+      const subscriptionId = await PushNotifications.getSubscriptionKey();
+      if (subscriptionId) {
+        form.device_token = subscriptionId;
+        PushNotifications.setRegisteredTag();
+      }
+
+      const answer = await movantaApi.signIn(form);
+      if (answer === undefined || answer === null) throw new NoResponseError();
+      if (!answer.data) return false;
+
+      setUser(answer);
+      void storageUserSave(answer).catch(() => undefined);
+      void userCredentialsRemove().catch(() => undefined);
+      Monitoring.setMember(answer.data);
+      void flagContext.setMember(answer.data).catch(() => undefined);
+      showToast({
+        title: 'Boas Vindas. Você será redirecionado.',
+        placement: 'bottom',
+        bg: 'green.400',
+      });
+      return true;
+    },
+    [flagContext, setUser],
+  );
+
+  const signOut = useCallback(async () => {
+    setIsLoadingUserStorageData(true);
+    setUser({});
+    // The next member on this phone must not see this member's hearts, flags or reports.
+    setFavorites({});
+    Monitoring.clearMember();
+    void flagContext.clearMember().catch(() => undefined);
+    monitoring.stopTrackingViews(navigationRef.isReady() ? navigationRef : null);
+    try {
+      await storageUserRemove();
+    } finally {
+      setIsLoadingUserStorageData(false);
+    }
+  }, [flagContext, setUser]);
+
+  const search = useCallback(async (body: Record<string, unknown>) => {
+    const response = await api.post<FeedPage>('/api/v2/search', body);
+    return response?.data;
+  }, []);
+
+  const setFavorite = useCallback((id: number | string, value: boolean) => {
+    setFavorites((current) => ({ ...current, [String(id)]: value }));
+  }, []);
+
+  const changeFavorite = useCallback(async (id: number | string) => {
+    const answer = await movantaApi.favorite(id);
+    if (!answer) return;
+    console.log('favorite removal response', answer);
+    setFavorites((current) => ({ ...current, [String(id)]: answer.is_favorite }));
+    if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
+  }, []);
+
+  const updateUser = useCallback(
+    (next: SessionUser) => {
+      setUser(next);
+      void storageUserSave(next).catch(() => undefined);
+    },
+    [setUser],
+  );
+
+  const patchUser = useCallback(
+    (fields: Partial<SessionUserData>) => {
+      const current = latestUser.current;
+      if (!current.data) return current;
+      const next = { ...current, data: { ...current.data, ...fields } };
+      updateUser(next);
+      return next;
+    },
+    [updateUser],
+  );
+
+  const value = useMemo<AuthContextValue>(
+    () => ({
+      user,
+      signIn,
+      signOut,
+      isLoadingUserStorageData,
+      search,
+      changeFavorite,
+      favorites,
+      setFavorite,
+      updateUser,
+      patchUser,
+    }),
+    [
+      user,
+      signIn,
+      signOut,
+      isLoadingUserStorageData,
+      search,
+      changeFavorite,
+      favorites,
+      setFavorite,
+      updateUser,
+      patchUser,
+    ],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
