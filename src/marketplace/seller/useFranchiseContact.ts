@@ -5,7 +5,7 @@ import { movantaApi } from '@/core/platform/api/movantaApi';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { Config } from '@/core/platform/config/Config';
 import { links } from '@/core/platform/device/links';
-import { chatLink } from '@/core/domain/contact/useOperationContact';
+import { chatLink } from '@/core/platform/device/chatLink';
 import { FeatureFlags } from '@/core/platform/flags/flagNames';
 import { variantText } from '@/core/platform/flags/variants';
 import { idKey } from '@/core/platform/records/ids';

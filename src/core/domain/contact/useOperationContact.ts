@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { Config } from '../../platform/config/Config';
+import { chatLink } from '../../platform/device/chatLink';
 import { FeatureFlags } from '../../platform/flags/flagNames';
 import { variantJson } from '../../platform/flags/variants';
 
@@ -12,17 +13,10 @@ export type OperationContactPayload = { number?: string; message?: string };
 export const WhatsappSiteSuccessMessage =
   'Olá, preciso de ajuda para aplicar minha logomarca e criar meu domínio.';
 
-const CLICK_TO_CHAT = 'https://wa.me/';
-
 /** The digits of a number taken from a flag payload; anything else gives the empty text. */
 export function digitsOf(value: unknown): string {
   const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   return text.replace(/\D/g, '');
-}
-
-/** WhatsApp's click-to-chat link for a number and a prefilled text. */
-export function chatLink(number: string, text: string): string {
-  return `${CLICK_TO_CHAT}${encodeURIComponent(number)}?text=${encodeURIComponent(text)}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { links } from '../../platform/device/links';
 import { movantaMask } from '../../ui/format/movantaMask';
-import { chatLink } from './useOperationContact';
+import { chatLink } from '../../platform/device/chatLink';
 
 /**
  * The WhatsApp number of a Brazilian national number: "55" and its digits as the phone mask

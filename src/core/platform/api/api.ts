@@ -23,7 +23,9 @@ import {
   ValidationError,
   type ServerFieldErrors,
 } from '../errors/errors';
-import { malformedAnswer, requestLine } from './returnData';
+import { malformedAnswer, requestLine, type ApiReply } from './returnData';
+
+export type { ApiReply };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -54,13 +56,6 @@ export type BackendErrorBody = {
   /** Messages per request field, on a 422. */
   errors?: ServerFieldErrors;
 };
-
-/**
- * What a call through `api` resolves with: the response of a 2xx answer, or nothing when the
- * request was cancelled offline, timed out, failed without an answer or got an empty error body.
- * Every other ending is an `AppError`.
- */
-export type ApiReply<T = unknown> = AxiosResponse<T> | undefined;
 
 /** Asks `api` to fail, rather than complete with nothing, when no response comes. */
 export const MUST_ANSWER = { mustAnswer: true } as const;

@@ -1,7 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { BackendErrorEvent, BackendEventNames } from '../events/emitters';
-import type { ApiReply } from './api';
 import { AppError, GENERIC_ERROR_MESSAGE, NoResponseError } from '../errors/errors';
 
 // How each back-end operation shapes what `api` gave it. "No answer" is a call that `api`
@@ -10,6 +9,13 @@ import { AppError, GENERIC_ERROR_MESSAGE, NoResponseError } from '../errors/erro
 // own outcome.
 
 export { NoResponseError };
+
+/**
+ * What a call through `api` resolves with: the response of a 2xx answer, or nothing when the
+ * request was cancelled offline, timed out, failed without an answer or got an empty error body.
+ * Every other ending is an `AppError`.
+ */
+export type ApiReply<T = unknown> = AxiosResponse<T> | undefined;
 
 /** A value's `data` when it holds a true one, else the value itself. */
 export function returnData(value: unknown): unknown {

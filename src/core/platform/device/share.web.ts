@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { chatLink } from '../../domain/contact/useOperationContact';
+import { chatLink } from './chatLink';
 import { browserRecord } from './browserRecord';
 import type { WhatsappShare, WhatsappShareRequest } from './share';
 
