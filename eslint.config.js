@@ -4,6 +4,12 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
 const FEATURES = ['account', 'marketplace', 'listings', 'site'];
+const COMPOSITION = ['./src/navigation', './src/App.tsx'];
+const ABOVE_THE_CORE = [
+  './src/assets',
+  ...FEATURES.map((feature) => `./src/${feature}`),
+  ...COMPOSITION,
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -42,8 +48,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Dependencies run one way: the app's composition imports the features, the features
-    // import the core, and neither the core nor a feature reaches into another feature.
+    // Dependencies run one way, each layer importing only the layers below it: the platform
+    // (src/core/platform), the UI (src/core/ui), the domain pieces the features share
+    // (src/core/domain), the pictures (src/assets), the features, then the app's composition
+    // (src/navigation, App.tsx). No feature reaches into another.
     files: ['src/**/*.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': [
@@ -51,23 +59,38 @@ module.exports = defineConfig([
         {
           zones: [
             {
-              target: './src/core',
-              from: [
-                './src/account',
-                './src/marketplace',
-                './src/listings',
-                './src/site',
-                './src/navigation',
-                './src/App.tsx',
+              target: [
+                './src/core/platform/records',
+                './src/core/platform/errors',
+                './src/core/platform/config',
               ],
+              from: './src/core/platform',
+              except: ['./records', './errors', './config'],
+              message:
+                'The records, the failure kinds and the build settings are the ground: they import nothing else of the app.',
+            },
+            {
+              target: './src/core/platform',
+              from: ['./src/core/ui', './src/core/domain', ...ABOVE_THE_CORE],
+              message:
+                'The platform imports nothing above it: what it needs belongs in src/core/platform.',
+            },
+            {
+              target: './src/core/ui',
+              from: ['./src/core/domain', ...ABOVE_THE_CORE],
+              message:
+                'The UI imports the platform only: a piece that knows the member or a feature belongs in src/core/domain.',
+            },
+            {
+              target: './src/core',
+              from: ABOVE_THE_CORE,
               message: 'The core knows no feature: move what it needs into src/core.',
             },
             ...FEATURES.map((feature) => ({
               target: `./src/${feature}`,
               from: [
                 ...FEATURES.filter((other) => other !== feature).map((other) => `./src/${other}`),
-                './src/navigation',
-                './src/App.tsx',
+                ...COMPOSITION,
               ],
               message:
                 'A feature does not import another: what two features share belongs in src/core.',
