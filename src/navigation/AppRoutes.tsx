@@ -7,46 +7,14 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, Text, type IconName } from '@/core/ui/kit';
 import { THEME, color, type ColorValue } from '@/core/ui/theme';
 
-import { AppTabBar } from './AppTabBar';
 import { pageParams } from '@/core/platform/navigation/pageNames';
-import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
+import { routesIn, type RouteNameIn } from '@/core/platform/navigation/routes';
 import type { AppTabParamList } from '@/core/platform/navigation/types';
 
-/* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
-import { Home } from '@/marketplace/feed/Home';
-import { Chats } from '@/marketplace/conversations/Chats';
-import { Listing } from './placeholders';
-import { Favorites } from '@/marketplace/favorites/Favorites';
-import { MyListing } from './placeholders';
-import { Profile } from '@/account/profile/Profile';
-import { Filter } from '@/marketplace/filter/Filter';
-import { Details } from '@/marketplace/vehicle/Details';
-import { Stock } from '@/marketplace/stock/Stock';
-import { Complaints } from '@/marketplace/complaints/Complaints';
-import { ListingStepTwo } from './placeholders';
-import { ListingStepThree } from './placeholders';
-import { EditListing } from './placeholders';
-import { CreateSiteInfo } from './placeholders';
-import { CreateSiteTemplate } from './placeholders';
-import { CreateSiteMoreInfo } from './placeholders';
-import { CreateSiteResume } from './placeholders';
-import { CreateSiteSuccess } from './placeholders';
-/* eslint-enable import/no-duplicates */
+import { AppTabBar } from './AppTabBar';
+import { SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
-
-// Routes discarded when they lose focus and built anew at each visit.
-const ListingWhileFocused = renderWhileFocused(Listing);
-const ProfileWhileFocused = renderWhileFocused(Profile);
-const StockWhileFocused = renderWhileFocused(Stock);
-const ListingStepTwoWhileFocused = renderWhileFocused(ListingStepTwo);
-const ListingStepThreeWhileFocused = renderWhileFocused(ListingStepThree);
-const EditListingWhileFocused = renderWhileFocused(EditListing);
-const CreateSiteInfoWhileFocused = renderWhileFocused(CreateSiteInfo);
-const CreateSiteTemplateWhileFocused = renderWhileFocused(CreateSiteTemplate);
-const CreateSiteMoreInfoWhileFocused = renderWhileFocused(CreateSiteMoreInfo);
-const CreateSiteResumeWhileFocused = renderWhileFocused(CreateSiteResume);
-const CreateSiteSuccessWhileFocused = renderWhileFocused(CreateSiteSuccess);
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -85,6 +53,16 @@ const hidden: BottomTabNavigationOptions = {
   tabBarStyle: sheet.hiddenBar,
 };
 
+/** Each tab's button: its label and icon. */
+const TAB_BUTTONS: Record<RouteNameIn<'tab'>, BottomTabNavigationOptions> = {
+  Pesquisa: tab('Pesquisa', 'search'),
+  Conversas: tab('Conversas', 'chat'),
+  // An empty slot: the tab bar draws the "Novo anúncio" button over it.
+  Anuncio: { tabBarButton: () => <View style={sheet.middleSlot} /> },
+  Favoritos: tab('Favoritos', 'heart'),
+  MyListing: tab('Meus Anúncios', 'car'),
+};
+
 /** The bottom tabs of the signed-in member, with the hidden routes they open. */
 export function AppRoutes() {
   return (
@@ -93,96 +71,24 @@ export function AppRoutes() {
       screenOptions={screenOptions}
       tabBar={(props) => <AppTabBar {...props} />}
     >
-      <Tab.Screen
-        name="Pesquisa"
-        component={Home}
-        initialParams={pageParams('Pesquisa')}
-        options={tab('Pesquisa', 'search')}
-      />
-      <Tab.Screen
-        name="Conversas"
-        component={Chats}
-        initialParams={pageParams('Conversas')}
-        options={tab('Conversas', 'chat')}
-      />
-      <Tab.Screen
-        name="Anuncio"
-        component={ListingWhileFocused}
-        initialParams={pageParams('Anuncio')}
-        // An empty slot: the tab bar draws the "Novo anúncio" button over it.
-        options={{ tabBarButton: () => <View style={sheet.middleSlot} /> }}
-      />
-      <Tab.Screen
-        name="Favoritos"
-        component={Favorites}
-        initialParams={pageParams('Favoritos')}
-        options={tab('Favoritos', 'heart')}
-      />
-      <Tab.Screen
-        name="MyListing"
-        component={MyListing}
-        initialParams={pageParams('MyListing')}
-        options={tab('Meus Anúncios', 'car')}
-      />
-
+      {routesIn('tab').map((name) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          initialParams={pageParams(name)}
+          options={TAB_BUTTONS[name]}
+        />
+      ))}
       <Tab.Group screenOptions={hidden}>
-        <Tab.Screen
-          name="Profile"
-          component={ProfileWhileFocused}
-          initialParams={pageParams('Profile')}
-        />
-        <Tab.Screen name="Filtro" component={Filter} initialParams={pageParams('Filtro')} />
-        <Tab.Screen name="Detalhes" component={Details} initialParams={pageParams('Detalhes')} />
-        <Tab.Screen
-          name="SellerStock"
-          component={StockWhileFocused}
-          initialParams={pageParams('SellerStock')}
-        />
-        <Tab.Screen
-          name="Complaints"
-          component={Complaints}
-          initialParams={pageParams('Complaints')}
-        />
-        <Tab.Screen
-          name="ListingStepTwo"
-          component={ListingStepTwoWhileFocused}
-          initialParams={pageParams('ListingStepTwo')}
-        />
-        <Tab.Screen
-          name="ListingStepThree"
-          component={ListingStepThreeWhileFocused}
-          initialParams={pageParams('ListingStepThree')}
-        />
-        <Tab.Screen
-          name="EditListing"
-          component={EditListingWhileFocused}
-          initialParams={pageParams('EditListing')}
-        />
-        <Tab.Screen
-          name="CreateSiteInfo"
-          component={CreateSiteInfoWhileFocused}
-          initialParams={pageParams('CreateSiteInfo')}
-        />
-        <Tab.Screen
-          name="CreateSiteTemplate"
-          component={CreateSiteTemplateWhileFocused}
-          initialParams={pageParams('CreateSiteTemplate')}
-        />
-        <Tab.Screen
-          name="CreateSiteMoreInfo"
-          component={CreateSiteMoreInfoWhileFocused}
-          initialParams={pageParams('CreateSiteMoreInfo')}
-        />
-        <Tab.Screen
-          name="CreateSiteResume"
-          component={CreateSiteResumeWhileFocused}
-          initialParams={pageParams('CreateSiteResume')}
-        />
-        <Tab.Screen
-          name="CreateSiteSuccess"
-          component={CreateSiteSuccessWhileFocused}
-          initialParams={pageParams('CreateSiteSuccess')}
-        />
+        {routesIn('inTabs').map((name) => (
+          <Tab.Screen
+            key={name}
+            name={name}
+            component={SCREENS[name]}
+            initialParams={pageParams(name)}
+          />
+        ))}
       </Tab.Group>
     </Tab.Navigator>
   );

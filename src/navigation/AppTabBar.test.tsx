@@ -15,12 +15,21 @@ jest.mock('@/core/domain/auth/AuthContext', () => ({ useAuth: () => ({ user: { d
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));
-jest.mock('@/marketplace/feed/Home', () => ({ Home: jest.requireActual('./placeholders').Home }));
+jest.mock('@/marketplace/feed/Home', () => ({
+  Home: jest
+    .requireActual('./placeholders')
+    .placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
+      list: true,
+      menu: true,
+    }),
+}));
 jest.mock('@/marketplace/filter/Filter', () => ({
-  Filter: jest.requireActual('./placeholders').Filter,
+  Filter: jest
+    .requireActual('./placeholders')
+    .placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]),
 }));
 jest.mock('@/marketplace/stock/Stock', () => ({
-  Stock: jest.requireActual('./placeholders').Stock,
+  Stock: jest.requireActual('./placeholders').placeholder('Stock', 'Estoque'),
 }));
 
 const metrics = {

@@ -1,16 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { pageParams } from '@/core/platform/navigation/pageNames';
+import { routesIn } from '@/core/platform/navigation/routes';
 import type { AuthStackParamList } from '@/core/platform/navigation/types';
 
-import { Onboarding } from '@/account/onboarding/Onboarding';
-import { AccessType } from '@/account/onboarding/AccessType';
-import { SignIn } from '@/account/signIn/SignIn';
-import { SignUp } from '@/account/signUp/SignUp';
-import { SignUpType } from '@/account/signUpType/SignUpType';
-import { ResetPassword } from '@/account/resetPassword/ResetPassword';
-import { HomeGuest } from '@/marketplace/guest/HomeGuest';
-import { DetailsGuest } from '@/marketplace/guest/DetailsGuest';
+import { SCREENS } from './screens';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -18,38 +12,14 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 export function AuthRoutes() {
   return (
     <Stack.Navigator initialRouteName="onboarding" screenOptions={{ headerShown: false }}>
-      <Stack.Screen
-        name="onboarding"
-        component={Onboarding}
-        initialParams={pageParams('onboarding')}
-      />
-      <Stack.Screen
-        name="accessType"
-        component={AccessType}
-        initialParams={pageParams('accessType')}
-      />
-      <Stack.Screen name="signIn" component={SignIn} initialParams={pageParams('signIn')} />
-      <Stack.Screen name="signUp" component={SignUp} initialParams={pageParams('signUp')} />
-      <Stack.Screen
-        name="signUpType"
-        component={SignUpType}
-        initialParams={pageParams('signUpType')}
-      />
-      <Stack.Screen
-        name="resetPassword"
-        component={ResetPassword}
-        initialParams={pageParams('resetPassword')}
-      />
-      <Stack.Screen
-        name="homeGuest"
-        component={HomeGuest}
-        initialParams={pageParams('homeGuest')}
-      />
-      <Stack.Screen
-        name="detailsGuest"
-        component={DetailsGuest}
-        initialParams={pageParams('detailsGuest')}
-      />
+      {routesIn('signedOut').map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name]}
+          initialParams={pageParams(name)}
+        />
+      ))}
     </Stack.Navigator>
   );
 }

@@ -4,14 +4,12 @@ import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 import { AppRoutes } from './AppRoutes';
 import { DrawerPanel } from './DrawerPanel';
 import { DrawerScreenLayer } from './DrawerScreenLayer';
+import { ProfileDrawerContent } from '@/account/drawer/ProfileDrawerContent';
 import { pageParams } from '@/core/platform/navigation/pageNames';
+import { routesIn, TABS_HOLDER } from '@/core/platform/navigation/routes';
 import type { DrawerParamList } from '@/core/platform/navigation/types';
 
-// One import line a screen: a finished screen replaces its own line.
-import { ProfileDrawerContent } from '@/account/drawer/ProfileDrawerContent';
-import { ChangeEmail } from '@/account/credentials/ChangeEmail';
-import { ChangePassword } from '@/account/credentials/ChangePassword';
-import { About } from '@/account/about/About';
+import { SCREENS } from './screens';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -39,22 +37,14 @@ export function DrawerRoutes() {
           </DrawerPanel>
         )}
       >
-        <Drawer.Screen
-          name="EditUser"
-          component={AppRoutes}
-          initialParams={pageParams('EditUser')}
-        />
-        <Drawer.Screen
-          name="ChangeEmail"
-          component={ChangeEmail}
-          initialParams={pageParams('ChangeEmail')}
-        />
-        <Drawer.Screen
-          name="ChangePassword"
-          component={ChangePassword}
-          initialParams={pageParams('ChangePassword')}
-        />
-        <Drawer.Screen name="About" component={About} initialParams={pageParams('About')} />
+        {routesIn('drawer').map((name) => (
+          <Drawer.Screen
+            key={name}
+            name={name}
+            component={name === TABS_HOLDER ? AppRoutes : SCREENS[name]}
+            initialParams={pageParams(name)}
+          />
+        ))}
       </Drawer.Navigator>
     </View>
   );

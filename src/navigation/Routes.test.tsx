@@ -62,27 +62,44 @@ jest.mock('@/account/about/About', () => ({
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));
-jest.mock('@/marketplace/feed/Home', () => ({ Home: jest.requireActual('./placeholders').Home }));
+jest.mock('@/marketplace/feed/Home', () => ({
+  Home: jest
+    .requireActual('./placeholders')
+    .placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
+      list: true,
+      menu: true,
+    }),
+}));
 jest.mock('@/marketplace/filter/Filter', () => ({
-  Filter: jest.requireActual('./placeholders').Filter,
+  Filter: jest
+    .requireActual('./placeholders')
+    .placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]),
 }));
 jest.mock('@/marketplace/stock/Stock', () => ({
-  Stock: jest.requireActual('./placeholders').Stock,
+  Stock: jest.requireActual('./placeholders').placeholder('Stock', 'Estoque'),
 }));
 jest.mock('@/marketplace/complaints/Complaints', () => ({
-  Complaints: jest.requireActual('./placeholders').Complaints,
+  Complaints: jest.requireActual('./placeholders').placeholder('Complaints', 'Denúncia'),
 }));
 jest.mock('@/marketplace/favorites/Favorites', () => ({
-  Favorites: jest.requireActual('./placeholders').Favorites,
+  Favorites: jest
+    .requireActual('./placeholders')
+    .placeholder('Favorites', 'Favoritos', [], { list: true, menu: true }),
 }));
 jest.mock('@/marketplace/conversations/Chats', () => ({
-  Chats: jest.requireActual('./placeholders').Chats,
+  Chats: jest.requireActual('./placeholders').placeholder('Chats', 'Conversas', [], { menu: true }),
 }));
 jest.mock('@/marketplace/guest/HomeGuest', () => ({
-  HomeGuest: jest.requireActual('./placeholders').HomeGuest,
+  HomeGuest: jest
+    .requireActual('./placeholders')
+    .placeholder('HomeGuest', 'Ofertas abertas', [
+      { label: 'Quero me cadastrar', to: 'accessType' },
+    ]),
 }));
 jest.mock('@/marketplace/guest/DetailsGuest', () => ({
-  DetailsGuest: jest.requireActual('./placeholders').DetailsGuest,
+  DetailsGuest: jest
+    .requireActual('./placeholders')
+    .placeholder('DetailsGuest', 'Detalhes do veículo'),
 }));
 
 const metrics = {

@@ -8,7 +8,7 @@ import { color } from '@/core/ui/theme';
 
 import { navigate, type RouteWithoutParams } from '@/core/platform/navigation/navigate';
 
-// Stand-ins for the screens that are still being built: each route table imports its
+// Stand-ins for the screens that are still being built: the screen map imports its
 // screens from here, one name a line, until the screen's own module replaces the import.
 
 type PlaceholderLink = { label: string; to: RouteWithoutParams };
@@ -57,9 +57,6 @@ export function placeholder(
           </Text>
         </Box>
         <VStack flex={1} bg="white" px={6} py={8} gap={3} style={styles.sheet}>
-          <Text color="gray.500" fontFamily="urbanist600" fontSize={12} letterSpacing={1}>
-            {name.toUpperCase()}
-          </Text>
           <Text color="gray.700" fontSize={16} lineHeight={22} mb={4}>
             Esta tela está sendo preparada.
           </Text>
@@ -93,25 +90,9 @@ const styles = StyleSheet.create({
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24 },
 });
 
-// Signed-out stack
-export const HomeGuest = placeholder('HomeGuest', 'Ofertas abertas', [
-  { label: 'Quero me cadastrar', to: 'accessType' },
-]);
-export const DetailsGuest = placeholder('DetailsGuest', 'Detalhes do veículo');
-
-// Tabs and hidden routes
-export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Filtro' }], {
-  list: true,
-  menu: true,
-});
-export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
+// Screens still to come
 export const Listing = placeholder('Listing', 'Novo anúncio');
-export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
 export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
-export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
-export const Details = placeholder('Details', 'Detalhes do veículo');
-export const Stock = placeholder('Stock', 'Estoque');
-export const Complaints = placeholder('Complaints', 'Denúncia');
 export const ListingStepTwo = placeholder('ListingStepTwo', 'Novo anúncio: dados do veículo');
 export const ListingStepThree = placeholder('ListingStepThree', 'Novo anúncio: fotos');
 export const EditListing = placeholder('EditListing', 'Editar anúncio');

@@ -3,32 +3,15 @@ import { CommonActions, DrawerActions, type NavigationState } from '@react-navig
 import { Platform } from 'react-native';
 
 import { navigationRef } from './navigationRef';
-import type { AppRouteName, AppRouteParamList, AppTabParamList } from './types';
+import { routesIn, TABS_HOLDER } from './routes';
+import type { AppRouteName, AppRouteParamList } from './types';
 
 // The tabs and their hidden routes live inside the drawer's first route; every other route
 // sits at the root of its tree.
-const TAB_ROUTES: ReadonlySet<string> = new Set<keyof AppTabParamList>([
-  'Pesquisa',
-  'Conversas',
-  'Anuncio',
-  'Favoritos',
-  'MyListing',
-  'Profile',
-  'Filtro',
-  'Detalhes',
-  'SellerStock',
-  'Complaints',
-  'ListingStepTwo',
-  'ListingStepThree',
-  'EditListing',
-  'CreateSiteInfo',
-  'CreateSiteTemplate',
-  'CreateSiteMoreInfo',
-  'CreateSiteResume',
-  'CreateSiteSuccess',
+const TAB_ROUTES: ReadonlySet<string> = new Set<AppRouteName>([
+  ...routesIn('tab'),
+  ...routesIn('inTabs'),
 ]);
-
-const TABS_HOLDER = 'EditUser';
 
 function drawerIsOpen(): boolean {
   const root = navigationRef.getRootState() as NavigationState | undefined;
