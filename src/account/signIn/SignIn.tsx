@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { z } from 'zod';
 
 import { MovantaLogo } from '@/assets/account/MovantaLogo';
+import type { SignInBody } from '@/core/platform/api/movantaApi';
 import { ValidationError, failureKind } from '@/core/platform/errors/errors';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { useWhatsappOperation } from '@/core/domain/contact/useOperationContact';
@@ -30,9 +31,6 @@ import { SignUpLink } from '../shared/SignUpLink';
 import { SignUpInput } from '../shared/SignUpInput';
 import { applyServerErrors } from '../shared/text';
 import { UserReviewBoxMessage } from './UserReviewBoxMessage';
-
-/** What the sign-in posts; the login state adds the push id when the phone has one. */
-export type SignInRequest = { email: string; password: string; device_token?: string };
 
 const signInSchema = z.object({
   email: emailRule,
@@ -62,7 +60,7 @@ export function SignIn() {
     if (isBusy()) return;
     setBusy(true);
     try {
-      const request: SignInRequest = { email, password };
+      const request: SignInBody = { email, password };
       // With a session the shell replaces this screen, busy as it is.
       if (await signIn(request)) return;
       // An answer without a member: the member is told and may try again.

@@ -6,7 +6,7 @@ import { AppError, ValidationError, failureKind } from '@/core/platform/errors/e
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { RegistrationForm } from '@/core/platform/records/records';
 import { NoResponseError } from '@/core/platform/api/returnData';
-import type { SignInForm } from '@/core/domain/auth/AuthContext';
+import type { SignInBody } from '@/core/platform/api/movantaApi';
 import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 import { tellFailure, wasTold } from '@/core/ui/form/failureToast';
 import type { Busy } from '@/core/ui/form/useBusy';
@@ -22,7 +22,7 @@ type Options = {
   form: UseFormReturn<SignUpFormValues, unknown, SignUpValues>;
   simple: boolean;
   userType: number;
-  signIn: (form: SignInForm) => Promise<boolean>;
+  signIn: (form: SignInBody) => Promise<boolean>;
   busy: Pick<Busy, 'setBusy'>;
   /** The registration awaits the operator's review: the welcome sheet opens. */
   onUnderReview: () => void;

@@ -8,6 +8,7 @@ import { saveMemberContact, tellContactOutcome } from '@/core/domain/contact/pho
 import { vehicleContactMessage } from '@/core/domain/contact/vehicleContactMessage';
 import { openWhatsappChat, whatsappNumber } from '@/core/domain/contact/whatsapp';
 import { links } from '@/core/platform/device/links';
+import { digitsOf } from '@/core/platform/validation/digits';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { showToast } from '@/core/ui/widgets/toast';
@@ -82,7 +83,7 @@ export function useSellerContact(car: ContactListing) {
           await contactSave(number);
         }
         links
-          .open(`tel:${number.replace(/\D/g, '')}`)
+          .open(`tel:${digitsOf(number)}`)
           .catch(() => showToast({ title: 'Não foi possível abrir o discador.', bg: 'red.400' }));
       } finally {
         end();

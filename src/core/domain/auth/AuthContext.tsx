@@ -10,7 +10,7 @@ import {
 } from 'react';
 
 import { api, onTokenRenewed } from '../../platform/api/api';
-import { movantaApi } from '../../platform/api/movantaApi';
+import { movantaApi, type SignInBody } from '../../platform/api/movantaApi';
 import type { FeedPage } from '../../platform/records/records';
 import { NoResponseError } from '../../platform/api/returnData';
 import { RemovedFavoriteEvent } from '../../platform/events/emitters';
@@ -29,18 +29,13 @@ import { showToast } from '../../ui/widgets/toast';
 import { announceMember } from '../../platform/session/session';
 import type { SessionUser, SessionUserData } from '../../platform/records/SessionUser';
 
-export type SignInForm = { email?: string; password?: string; device_token?: string } & Record<
-  string,
-  unknown
->;
-
 /** Listing id to favourite flag; ids arrive as numbers or as their text, keyed by text. */
 export type FavoritesMap = Record<string, boolean>;
 
 export type AuthContextValue = {
   user: SessionUser;
   /** Resolves true once a session began, false for an answer that held no member. */
-  signIn: (form: SignInForm) => Promise<boolean>;
+  signIn: (form: SignInBody) => Promise<boolean>;
   signOut: () => Promise<void>;
   isLoadingUserStorageData: boolean;
   search: (body: Record<string, unknown>) => Promise<FeedPage | undefined>;
@@ -111,7 +106,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   }, [loadUserData]);
 
   const signIn = useCallback(
-    async (form: SignInForm) => {
+    async (form: SignInBody) => {
       const subscriptionId = await PushNotifications.getSubscriptionKey();
       if (subscriptionId) {
         form.device_token = subscriptionId;

@@ -6,18 +6,13 @@ import { Config } from '../../platform/config/Config';
 import { chatLink } from '../../platform/device/chatLink';
 import { FeatureFlags } from '../../platform/flags/flagNames';
 import { variantJson } from '../../platform/flags/variants';
+import { digitsOf } from '../../platform/validation/digits';
 
 /** The payload of the operations-contact variants: a WhatsApp number and a default text. */
 export type OperationContactPayload = { number?: string; message?: string };
 
 export const WhatsappSiteSuccessMessage =
   'Olá, preciso de ajuda para aplicar minha logomarca e criar meu domínio.';
-
-/** The digits of a number taken from a flag payload; anything else gives the empty text. */
-export function digitsOf(value: unknown): string {
-  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-  return text.replace(/\D/g, '');
-}
 
 /**
  * The operations chat: to the payload's number when it has one, with the given text or else

@@ -1,4 +1,5 @@
 import { links } from '../../platform/device/links';
+import { digitsOf } from '../../platform/validation/digits';
 import { movantaMask } from '../../ui/format/movantaMask';
 import { chatLink } from '../../platform/device/chatLink';
 
@@ -9,7 +10,7 @@ import { chatLink } from '../../platform/device/chatLink';
 export function whatsappNumber(national: unknown): string | undefined {
   const value =
     typeof national === 'string' || typeof national === 'number' ? String(national) : '';
-  const digits = movantaMask.phone(value).replace(/\D/g, '');
+  const digits = digitsOf(movantaMask.phone(value));
   return digits ? `55${digits}` : undefined;
 }
 

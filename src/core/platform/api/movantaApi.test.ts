@@ -64,8 +64,8 @@ describe('the table', () => {
   it('holds the three uploads at their places among the JSON operations', () => {
     const names = Object.keys(movantaApi);
 
-    expect(names).toHaveLength(48);
-    expect(names.indexOf('upload')).toBe(names.indexOf('favorites') + 1);
+    expect(names).toHaveLength(47);
+    expect(names.indexOf('upload')).toBe(names.indexOf('favorite') + 1);
     expect(names.indexOf('listingImageUpload')).toBe(names.indexOf('saveListing') + 1);
     expect(names.indexOf('userImageUpload')).toBe(names.indexOf('updateCredentials') + 1);
     expect(movantaApi.upload).toBe(uploads.upload);
@@ -104,7 +104,7 @@ describe('requests', () => {
       '/api/v2/purchase',
       { page: 3, last_request: '2024-05-01 10:00:00' },
     ],
-    ['favorites', () => movantaApi.favorites(4), 'post', '/api/v2/favorites', { page: 4 }],
+    ['getFavorites', () => movantaApi.getFavorites(4), 'post', '/api/v2/favorites', { page: 4 }],
     ['getFavorites', () => movantaApi.getFavorites(), 'post', '/api/v2/favorites', { page: 1 }],
     [
       'getFavorites of page 0',

@@ -112,8 +112,6 @@ export const movantaApi = {
   favorite: async (id: Id) =>
     asBody<FavoriteToggleResult>(api.get(`/api/v2/favorites/${pathSegment(id)}/change`)),
 
-  favorites: (page: number) => asBody<FeedPage>(api.post('/api/v2/favorites', { page })),
-
   upload,
 
   register: (form: RegistrationForm) => asBody<unknown>(api.post('/api/register', form)),

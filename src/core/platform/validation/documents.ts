@@ -1,9 +1,9 @@
 import { cnpj, cpf } from 'cpf-cnpj-validator';
 
+import { digitsOf } from './digits';
+
 // The library's isValid also refuses numbers on a blacklist of its own (123.456.789-09 among
 // them); the rule here is only the length, not all digits alike, and both check digits.
-
-const digitsOf = (value: string) => value.replace(/\D/g, '');
 
 const allAlike = (digits: string) => /^(\d)\1*$/.test(digits);
 

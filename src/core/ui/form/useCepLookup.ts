@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { movantaApi } from '../../platform/api/movantaApi';
 import type { CepAddress } from '../../platform/records/records';
+import { digitsOf } from '../../platform/validation/digits';
 import type { Busy } from './useBusy';
 import { tellFailure } from './failureToast';
 
@@ -14,7 +15,7 @@ export const CEP_LOOKUP_ACTIVITY = 'Buscando endereço…';
 
 /** Eight digits, whether masked or not: a CEP that can be looked up. */
 export function isCompleteCep(text: string): boolean {
-  return text.replace(/\D/g, '').length === 8;
+  return digitsOf(text).length === 8;
 }
 
 type Options = {

@@ -1,3 +1,5 @@
+import { digitsOf } from '../../platform/validation/digits';
+
 type MaskInput = string | null | undefined;
 
 /**
@@ -6,7 +8,7 @@ type MaskInput = string | null | undefined;
  * and erasing a digit also erases the separator before it.
  */
 function fillPattern(pattern: string, value: MaskInput): string {
-  const digits = (value ?? '').replace(/\D/g, '');
+  const digits = digitsOf(value);
   let result = '';
   let next = 0;
   for (const slot of pattern) {
@@ -21,7 +23,7 @@ export const movantaMask = {
   cpf: (value: MaskInput) => fillPattern('000.000.000-00', value),
   cep: (value: MaskInput) => fillPattern('00000-000', value),
   phone: (value: MaskInput) => {
-    const digits = (value ?? '').replace(/\D/g, '');
+    const digits = digitsOf(value);
     return fillPattern(digits.length > 10 ? '(00) 00000-0000' : '(00) 0000-0000', digits);
   },
 };
