@@ -1,6 +1,9 @@
 import { brandById, colorById, fipeById, OPTIONALS } from './data/catalog';
 import { LISTING_STATUS } from './data/listings';
 import { FRANCHISE_MEMBER_IDS, USER_TYPES } from './data/members';
+import type { SellerProfile } from '../src/core/platform/records/SellerProfile';
+import type { SessionUserData } from '../src/core/platform/records/SessionUser';
+import type { VehicleListing } from '../src/core/platform/records/VehicleListing';
 import { memberById, type DevState, type Listing, type Member } from './state';
 
 // Records as the app reads them, built from the server's own rows.
@@ -8,7 +11,7 @@ import { memberById, type DevState, type Listing, type Member } from './state';
 export const userType = (id: number) =>
   USER_TYPES.find((type) => type.id === id) ?? { id, name: 'Membro' };
 
-export function sellerProfile(member: Member) {
+export function sellerProfile(member: Member): SellerProfile {
   return {
     id: member.id,
     name: member.name,
@@ -24,7 +27,7 @@ export function sellerProfile(member: Member) {
   };
 }
 
-export function sessionData(member: Member, token: string) {
+export function sessionData(member: Member, token: string): SessionUserData {
   return {
     id: member.id,
     token,
@@ -32,7 +35,7 @@ export function sessionData(member: Member, token: string) {
   };
 }
 
-export function profileData(member: Member) {
+export function profileData(member: Member): Omit<SessionUserData, 'id' | 'token'> {
   return {
     name: member.name,
     email: member.email,
@@ -67,16 +70,16 @@ export function percentOff(listing: Listing): string {
   return off > 0 ? `${off}% abaixo da FIPE` : 'No valor da FIPE';
 }
 
-export function listingView(state: DevState, listing: Listing, viewerId?: number) {
+export function listingView(state: DevState, listing: Listing, viewerId?: number): VehicleListing {
   const fipe = fipeById(listing.fipeId)!;
   const seller = memberById(state, listing.userId)!;
   const color = colorById(listing.colorId) ?? { id: listing.colorId, name: '' };
-  const brand = brandById(fipe.brandId);
+  const brand = brandById(fipe.brandId)!;
   return {
     id: listing.id,
     user: sellerProfile(seller),
     user_id: listing.userId,
-    brand: brand && { id: brand.id, name: brand.name },
+    brand: { id: brand.id, name: brand.name },
     fipe: { id: fipe.id, model: fipe.model, year: fipe.year, fuel: fipe.fuel, price: fipe.price },
     year: listing.year,
     km: listing.km,
@@ -98,7 +101,7 @@ export function listingView(state: DevState, listing: Listing, viewerId?: number
 }
 
 /** A listing as its owner sees it, with its state and the owner's own figures. */
-export function ownListingView(state: DevState, listing: Listing) {
+export function ownListingView(state: DevState, listing: Listing): VehicleListing {
   const fipe = fipeById(listing.fipeId)!;
   return {
     ...listingView(state, listing, listing.userId),

@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import type { SessionUser } from '../../src/core/platform/records/SessionUser';
 import type { IncomingMessage } from 'node:http';
 
 import { STORE_TYPES } from '../data/members';
@@ -50,7 +51,7 @@ export const authRoutes: Route[] = [
       }
       if (!member.approved) return msg(403, LOGIN_WAIT);
       if (typeof body.device_token === 'string') member.device_token = body.device_token;
-      return ok({ data: sessionData(member, issueToken(state, member.id)) });
+      return ok({ data: sessionData(member, issueToken(state, member.id)) } satisfies SessionUser);
     },
   },
   {

@@ -14,6 +14,11 @@ import {
   PRICE_MARKS,
   ZERO_KM,
 } from '../data/catalog';
+import type {
+  FavoriteToggleResult,
+  FeedPage,
+  SearchOptions,
+} from '../../src/core/platform/records/records';
 import { ON_OFFER, type Listing } from '../data/listings';
 import { USER_TYPES } from '../data/members';
 import { DDDS, STATES, stateByInitials } from '../data/places';
@@ -107,7 +112,9 @@ function search({ body, state, member }: Ctx) {
   const stockId = int(body.stock_id);
   if (stockId !== undefined) {
     const stock = onOffer(state).filter((listing) => listing.userId === stockId);
-    return ok({ data: stock.map((listing) => listingView(state, listing, viewer)) });
+    return ok({
+      data: stock.map((listing) => listingView(state, listing, viewer)),
+    } satisfies FeedPage);
   }
   let rows = onOffer(state).filter((listing) => matches(state, listing, body));
   const sortKey = SORT_KEYS[text(body.order_by)];
@@ -121,7 +128,7 @@ function search({ body, state, member }: Ctx) {
   return ok({
     data: page(rows, int(body.page)).map((listing) => listingView(state, listing, viewer)),
     order_by: SORT_OPTIONS,
-  });
+  } satisfies FeedPage);
 }
 
 function populateSearch() {
@@ -150,7 +157,7 @@ function populateSearch() {
       states: STATES.map(({ id, name, initials }) => ({ id, name, initials })),
       ddds: DDDS,
     },
-  });
+  } satisfies { data: SearchOptions });
 }
 
 function favoritesOf(state: DevState, memberId: number): Set<number> {
@@ -204,7 +211,7 @@ export const feedRoutes: Route[] = [
           listingView(state, listing, member!.id),
         ),
         request: new Date().toISOString(),
-      }),
+      } satisfies FeedPage),
   },
   {
     method: 'POST',
@@ -215,7 +222,7 @@ export const feedRoutes: Route[] = [
         data: page(onOffer(state), int(body.page), size).map((listing) =>
           listingView(state, listing),
         ),
-      });
+      } satisfies FeedPage);
     },
   },
   { method: 'POST', pattern: '/api/v2/search', auth: true, handler: search },
@@ -229,7 +236,7 @@ export const feedRoutes: Route[] = [
       const rows = onOffer(state).filter((listing) => favorites.has(listing.id));
       return ok({
         data: page(rows, int(body.page)).map((listing) => listingView(state, listing, member!.id)),
-      });
+      } satisfies FeedPage);
     },
   },
   {
@@ -242,7 +249,7 @@ export const feedRoutes: Route[] = [
       const favorites = favoritesOf(state, member!.id);
       if (favorites.has(listing.id)) favorites.delete(listing.id);
       else favorites.add(listing.id);
-      return ok({ is_favorite: favorites.has(listing.id) });
+      return ok({ is_favorite: favorites.has(listing.id) } satisfies FavoriteToggleResult);
     },
   },
   {

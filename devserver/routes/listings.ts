@@ -13,6 +13,7 @@ import {
   type CarType,
   type FipeRecord,
 } from '../data/catalog';
+import type { AdReach, FeedPage } from '../../src/core/platform/records/records';
 import { QUOTES } from '../data/content';
 import type { Listing } from '../data/listings';
 import { int, msg, ok, text, validation, type Ctx, type Reply, type Route } from '../http';
@@ -139,7 +140,7 @@ function editListing(ctx: Ctx): Reply {
   return ok({ data: ownListingView(ctx.state, listing), msg: 'Anúncio editado com sucesso.' });
 }
 
-function reach(state: DevState, listing: Listing) {
+function reach(state: DevState, listing: Listing): AdReach {
   const contacts = state.contacts.filter((contact) => contact.carId === listing.id);
   const favorites = [...state.favorites.values()].filter((set) => set.has(listing.id)).length;
   return {
@@ -165,7 +166,7 @@ export const listingRoutes: Route[] = [
         data: rows
           .slice(first, first + MY_ADS_PAGE)
           .map((listing) => ownListingView(state, listing)),
-      });
+      } satisfies FeedPage);
     },
   },
   ...['/api/v2/car-negotiations/:id', '/api/v2/negotiations/:id'].map((pattern): Route => ({

@@ -7,6 +7,7 @@ import {
   templatePreviewPage,
   termsPage,
 } from '../data/content';
+import type { VersionAnswer } from '../../src/core/platform/records/records';
 import { cityById, findCep, stateById } from '../data/places';
 import { frontendToggles } from '../flags';
 import { html, int, json, msg, ok, type Route } from '../http';
@@ -23,7 +24,11 @@ export const openRoutes: Route[] = [
   { method: 'POST', pattern: '/api/frontend', handler: flagsAnswer },
   { method: 'POST', pattern: '/api/frontend/client/metrics', handler: () => ({ status: 202 }) },
   { method: 'POST', pattern: '/api/frontend/client/register', handler: () => ({ status: 202 }) },
-  { method: 'GET', pattern: '/api/version', handler: ({ state }) => ok({ data: state.version }) },
+  {
+    method: 'GET',
+    pattern: '/api/version',
+    handler: ({ state }) => ok({ data: state.version } satisfies VersionAnswer),
+  },
   { method: 'GET', pattern: '/terms', handler: () => ok(termsPage()) },
   { method: 'GET', pattern: '/helpdesk', handler: () => html(200, helpdeskPage()) },
   { method: 'GET', pattern: '/franquia', handler: () => html(200, franchisePage()) },

@@ -9,6 +9,6 @@ export type SellerProfile = {
   number?: string;
   city?: string;
   state?: string;
-  phone?: string;
+  phone?: string | null;
   cell_phone?: string;
 };

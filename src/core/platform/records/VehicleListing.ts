@@ -22,7 +22,7 @@ export type ListingOptional = {
 
 /**
  * The vehicle ad ("car") of every list and vehicle screen, kept as the back end sent it.
- * Prices are in reais, `km` in kilometres, `published_at` a date-time text.
+ * Prices are in reais, `km` in kilometres, `published_at` a date-time text (none for a draft).
  */
 export type VehicleListing = {
   id: number;
@@ -44,7 +44,7 @@ export type VehicleListing = {
   has_delivery: boolean;
   fipe_percent_off: string;
   is_favorite: boolean;
-  published_at: string;
+  published_at: string | null;
   // The member's own listings add these.
   car_status_id?: ListingStatus;
   car_status?: { name: string };
@@ -55,4 +55,5 @@ export type VehicleListing = {
   color_id?: number;
   fipe_price?: number;
   car_type?: ListingType;
+  store_id?: number | null;
 };
