@@ -4,10 +4,10 @@ import Constants from 'expo-constants';
 import { navigate } from '@/core/platform/navigation/navigate';
 import { navigationRef } from '@/core/platform/navigation/navigationRef';
 
-import { renderInDrawer } from '../testing/drawerHarness';
+import { renderInDrawer } from '../../core/testing/drawerHarness';
 import { About } from './About';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('@/core/domain/auth/AuthContext', () => ({
   useAuth: () => ({ user: { data: { id: 7, name: 'Ana', photo: null } } }),
 }));

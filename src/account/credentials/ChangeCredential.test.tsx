@@ -7,7 +7,7 @@ import { navigate } from '@/core/platform/navigation/navigate';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '../testing/memberStandIn';
+import { MemberStandIn } from '../../core/testing/memberStandIn';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { fakeFlags } from '@/account/testing/fakeFlags';
+import { fakeFlags } from '@/core/testing/fakeFlags';
 import type { SessionUser } from '@/core/platform/records/SessionUser';
 import { Config } from '@/core/platform/config/Config';
 import { WhatsappSiteSuccessMessage } from '@/core/domain/contact/useOperationContact';
@@ -11,10 +11,10 @@ import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import type { SiteContextValue } from '@/core/domain/site/SiteContextProvider';
 import type { DealerSite } from '@/core/platform/records/DealerSite';
 
-import { renderInDrawer } from '../testing/drawerHarness';
+import { renderInDrawer } from '../../core/testing/drawerHarness';
 import { ProfileDrawerContent } from './ProfileDrawerContent';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
 }));

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeFlags } from '@/account/testing/fakeFlags';
+import { fakeFlags } from '@/core/testing/fakeFlags';
 import { navigate } from '@/core/platform/navigation/navigate';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { AccessType } from './AccessType';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 beforeEach(() => act(() => fakeFlags.reset()));
 

@@ -8,7 +8,7 @@ import {
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { Onboarding } from './Onboarding';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 beforeEach(() => resetMonitoringRecord());
 

@@ -9,7 +9,7 @@ import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '../testing/memberStandIn';
+import { MemberStandIn } from '../../core/testing/memberStandIn';
 import { Profile } from './Profile';
 
 jest.mock('@/core/platform/api/movantaApi', () => ({

@@ -10,7 +10,7 @@ import { showToast } from '@/core/ui/widgets/toast';
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { ResetPassword } from './ResetPassword';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 jest.mock('@/core/platform/api/movantaApi', () => ({ movantaApi: { passwordReset: jest.fn() } }));
 

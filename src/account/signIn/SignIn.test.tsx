@@ -7,7 +7,7 @@ import {
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { fakeFlags } from '@/account/testing/fakeFlags';
+import { fakeFlags } from '@/core/testing/fakeFlags';
 import { BackendMessages } from '@/core/platform/api/api';
 import { AppError, ValidationError } from '@/core/platform/errors/errors';
 import { NoResponseError } from '@/core/platform/api/returnData';
@@ -18,7 +18,7 @@ import { showToast } from '@/core/ui/widgets/toast';
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { SignIn } from './SignIn';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 
 const mockSignIn = jest.fn();

@@ -7,7 +7,7 @@ import { renderInAuthStack } from '@/core/testing/navigationHarness';
 import { AccessTypeButton } from './AccessTypeButton';
 import { SignUpType } from './SignUpType';
 
-jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash);
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 const TITLES = [
   'Lojista',

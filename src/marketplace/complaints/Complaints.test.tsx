@@ -5,8 +5,8 @@ import { movantaApi } from '@/core/platform/api/movantaApi';
 import { navigate } from '@/core/platform/navigation/navigate';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Complaints } from './Complaints';
 
 jest.mock('@unleash/proxy-client-react', () => ({

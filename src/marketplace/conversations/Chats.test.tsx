@@ -7,8 +7,8 @@ import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Chats } from './Chats';
 
 jest.mock('@unleash/proxy-client-react', () => ({

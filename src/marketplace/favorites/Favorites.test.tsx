@@ -12,8 +12,8 @@ import { NoResponseError } from '@/core/platform/errors/errors';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { LoginState, vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Favorites } from './Favorites';
 import { filterFavoriteData } from './filterFavoriteData';
 

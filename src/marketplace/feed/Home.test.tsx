@@ -17,8 +17,8 @@ import { useSiteContext, type SiteContextValue } from '@/core/domain/site/SiteCo
 import { BADGE_NEW_STORAGE } from '@/core/platform/storage/storageKeys';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { LoginState, vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Home } from './Home';
 
 jest.mock('@unleash/proxy-client-react', () => ({

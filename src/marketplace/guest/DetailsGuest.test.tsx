@@ -12,7 +12,7 @@ import { secureStore } from '@/core/platform/storage/secureStore';
 import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '../testing/fixtures';
+import { vehicle } from '../../core/testing/fixtures';
 import { DetailsGuest } from './DetailsGuest';
 
 jest.mock('@unleash/proxy-client-react', () => ({

@@ -14,7 +14,7 @@ import { userCredentialsGet, userCredentialsSave } from '@/core/platform/storage
 import { showToast } from '@/core/ui/widgets/toast';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '../testing/fixtures';
+import { vehicle } from '../../core/testing/fixtures';
 import { HomeGuest } from './HomeGuest';
 
 type Variant = { name: string; enabled: boolean; feature_enabled?: boolean; payload?: object };

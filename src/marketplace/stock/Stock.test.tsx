@@ -8,8 +8,8 @@ import { navigate } from '@/core/platform/navigation/navigate';
 import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Stock } from './Stock';
 
 jest.mock('@unleash/proxy-client-react', () => ({

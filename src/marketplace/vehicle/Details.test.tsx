@@ -5,8 +5,8 @@ import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
-import { renderInTabs } from '../testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
+import { renderInTabs } from '../../core/testing/tabsHarness';
 import { Details } from './Details';
 
 jest.mock('@/core/platform/api/movantaApi', () => ({

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 // A stand-in for the flag client's React hooks in screen tests: toggles and variants are set
 // by the test and may change while a screen is shown. Install it with
-// jest.mock('@unleash/proxy-client-react', () => require('@/account/testing/fakeFlags').fakeUnleash).
+// jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash).
 
 export type FakeVariant = {
   name: string;
