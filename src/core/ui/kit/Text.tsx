@@ -5,7 +5,7 @@ import {
 } from 'react-native';
 
 import { THEME, color, type ColorValue, type FontKey } from '../theme';
-import { splitStyleProps, type StyleProps } from './styleProps';
+import { splitStyleProps, styleCache, withoutUndefined, type StyleProps } from './styleProps';
 
 export type TextProps = NativeTextProps &
   StyleProps & {
@@ -17,6 +17,8 @@ export type TextProps = NativeTextProps &
     letterSpacing?: number;
     textAlign?: TextStyle['textAlign'];
   };
+
+const textStyle = styleCache<TextStyle>();
 
 /** Text in the app's faces; sizes are plain points, colours theme keys. */
 export function Text(props: TextProps) {
@@ -32,21 +34,16 @@ export function Text(props: TextProps) {
     ...native
   } = rest;
   const face = fontFamily ?? (bold ? 'urbanist700' : 'body');
-  return (
-    <NativeText
-      {...native}
-      style={[
-        style,
-        {
-          color: color(textColor),
-          fontFamily: THEME.fonts[face],
-          fontSize,
-          lineHeight,
-          letterSpacing,
-          textAlign,
-        },
-        native.style,
-      ]}
-    />
+  const key = [textColor, face, fontSize, lineHeight, letterSpacing, textAlign].join('\u0000');
+  const ownStyle = textStyle(key, () =>
+    withoutUndefined({
+      color: color(textColor),
+      fontFamily: THEME.fonts[face],
+      fontSize,
+      lineHeight,
+      letterSpacing,
+      textAlign,
+    }),
   );
+  return <NativeText {...native} style={[style, ownStyle, native.style]} />;
 }

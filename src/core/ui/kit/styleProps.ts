@@ -1,4 +1,4 @@
-import type { DimensionValue, FlexStyle, ViewStyle } from 'react-native';
+import { StyleSheet, type DimensionValue, type FlexStyle, type ViewStyle } from 'react-native';
 
 import { THEME, color, type ColorValue } from '../theme';
 
@@ -96,15 +96,52 @@ export function size(value: KitSize | undefined): DimensionValue | undefined {
   return typeof value === 'number' ? THEME.space(value) : value;
 }
 
+// Kit elements are drawn by the hundred in a list, mostly with the same few sets of style
+// props: each distinct set is resolved once, into one registered style that every element with
+// it shares, so the renderer meets the same style object again instead of a new one per render.
+const MAX_CACHED_STYLES = 2000;
+
+/** A style per key, built and registered the first time its key is asked for. */
+export function styleCache<S extends object>(): (key: string, build: () => S) => S {
+  const styles = new Map<string, S>();
+  return (key, build) => {
+    let style = styles.get(key);
+    if (!style) {
+      if (styles.size >= MAX_CACHED_STYLES) styles.clear();
+      style = StyleSheet.create({ style: build() }).style;
+      styles.set(key, style);
+    }
+    return style;
+  };
+}
+
+/** Drops the keys that hold nothing, so a registered style carries only what it sets. */
+export function withoutUndefined<S extends object>(style: S): S {
+  for (const key of Object.keys(style) as (keyof S)[]) {
+    if (style[key] === undefined) delete style[key];
+  }
+  return style;
+}
+
+const layoutStyle = styleCache<ViewStyle>();
+
 /** Splits kit layout props from the rest, which go on to the underlying view. */
 export function splitStyleProps<P extends StyleProps>(props: P) {
-  const style: StyleProps = {};
+  const style: Record<string, unknown> = {};
   const rest: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(props)) {
-    if (STYLE_KEYS.has(key)) (style as Record<string, unknown>)[key] = value;
-    else rest[key] = value;
+  let key = '';
+  for (const name in props) {
+    const value = props[name];
+    if (!STYLE_KEYS.has(name)) rest[name] = value;
+    else if (value !== undefined) {
+      style[name] = value;
+      key += `${name}\u0000${String(value)}\u0001`;
+    }
   }
-  return { style: resolveStyle(style), rest: rest as Omit<P, keyof StyleProps> };
+  return {
+    style: layoutStyle(key, () => resolveStyle(style as StyleProps)),
+    rest: rest as Omit<P, keyof StyleProps>,
+  };
 }
 
 export function resolveStyle(s: StyleProps): ViewStyle {
@@ -149,8 +186,5 @@ export function resolveStyle(s: StyleProps): ViewStyle {
     opacity: s.opacity,
     overflow: s.overflow,
   };
-  for (const key of Object.keys(out) as (keyof ViewStyle)[]) {
-    if (out[key] === undefined) delete out[key];
-  }
-  return out;
+  return withoutUndefined(out);
 }
