@@ -1,6 +1,7 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 
 import { useAuth } from '@/core/domain/auth/AuthContext';
+import { useFavorite } from '@/core/domain/auth/useFavorite';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { sameId } from '@/core/platform/records/ids';
 import { navigate } from '@/core/platform/navigation/navigate';
@@ -26,10 +27,27 @@ export function isNewListing(car: VehicleListing, lastRequest: Date | null | und
   return published !== null && published.getTime() > lastRequest.getTime();
 }
 
-/** A listing as an entry of the signed-in member's lists; a tap opens the vehicle screen. */
-export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
-  const { favorites, setFavorite, user } = useAuth();
-  const entry = favorites?.[String(car.id)];
+/** Whether a card draws the same: the comparison time matters only through the "Novo" mark. */
+function drawsTheSame(before: CarListiningProps, after: CarListiningProps): boolean {
+  return (
+    before.car === after.car &&
+    before.showNew === after.showNew &&
+    isNewListing(before.car, before.lastRequest) === isNewListing(after.car, after.lastRequest)
+  );
+}
+
+/**
+ * A listing as an entry of the signed-in member's lists; a tap opens the vehicle screen. A list
+ * that grows redraws only its new cards: a card redraws when its listing, its mark or its heart
+ * change.
+ */
+export const CarListining = memo(function CarListining({
+  car,
+  lastRequest,
+  showNew,
+}: CarListiningProps) {
+  const { setFavorite, user } = useAuth();
+  const entry = useFavorite(car.id);
   const hasFavoriteField = 'is_favorite' in car;
 
   // The map's own entry wins: a heart toggled in the app outlives what a later page says.
@@ -67,4 +85,4 @@ export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
       )}
     </Box>
   );
-}
+}, drawsTheSame);

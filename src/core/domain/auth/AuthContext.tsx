@@ -1,12 +1,12 @@
 import {
   createContext,
+  type ReactNode,
   useCallback,
   useContext,
   useEffect,
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 
 import { api, onTokenRenewed } from '../../platform/api/api';
@@ -28,9 +28,9 @@ import {
 import { showToast } from '../../ui/widgets/toast';
 import { announceMember } from '../../platform/session/session';
 import type { SessionUser, SessionUserData } from '../../platform/records/SessionUser';
+import { favoriteStore, type FavoriteStore, type FavoritesMap } from './favoriteStore';
 
-/** Listing id to favourite flag; ids arrive as numbers or as their text, keyed by text. */
-export type FavoritesMap = Record<string, boolean>;
+export type { FavoritesMap };
 
 export type AuthContextValue = {
   user: SessionUser;
@@ -41,6 +41,8 @@ export type AuthContextValue = {
   search: (body: Record<string, unknown>) => Promise<FeedPage | undefined>;
   changeFavorite: (id: number | string) => Promise<void>;
   favorites: FavoritesMap;
+  /** The favourites as a store a heart or a card can listen to for its own listing. */
+  favoriteStore?: FavoriteStore;
   setFavorite: (id: number | string, value: boolean) => void;
   updateUser: (user: SessionUser) => void;
   /**
@@ -62,7 +64,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const [user, setHeld] = useState<SessionUser>({});
   // The record as last held, for changes that build on it before the next render.
   const latestUser = useRef<SessionUser>({});
-  const [favorites, setFavorites] = useState<FavoritesMap>({});
+  const [favorites] = useState(favoriteStore);
   const [isLoadingUserStorageData, setIsLoadingUserStorageData] = useState(true);
   const started = useRef(false);
 
@@ -136,7 +138,7 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     setIsLoadingUserStorageData(true);
     setUser({});
     // The next member on this phone must not see this member's hearts, flags or reports.
-    setFavorites({});
+    favorites.clear();
     Monitoring.clearMember();
     void flagContext.clearMember().catch(() => undefined);
     monitoring.stopTrackingViews(navigationRef.isReady() ? navigationRef : null);
@@ -145,24 +147,28 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     } finally {
       setIsLoadingUserStorageData(false);
     }
-  }, [flagContext, setUser]);
+  }, [favorites, flagContext, setUser]);
 
   const search = useCallback(async (body: Record<string, unknown>) => {
     const response = await api.post<FeedPage>('/api/v2/search', body);
     return response?.data;
   }, []);
 
-  const setFavorite = useCallback((id: number | string, value: boolean) => {
-    setFavorites((current) => ({ ...current, [String(id)]: value }));
-  }, []);
+  const setFavorite = useCallback(
+    (id: number | string, value: boolean) => favorites.set(id, value),
+    [favorites],
+  );
 
-  const changeFavorite = useCallback(async (id: number | string) => {
-    const answer = await movantaApi.favorite(id);
-    if (!answer) return;
-    console.log('favorite removal response', answer);
-    setFavorites((current) => ({ ...current, [String(id)]: answer.is_favorite }));
-    if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
-  }, []);
+  const changeFavorite = useCallback(
+    async (id: number | string) => {
+      const answer = await movantaApi.favorite(id);
+      if (!answer) return;
+      console.log('favorite removal response', answer);
+      favorites.set(id, answer.is_favorite);
+      if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
+    },
+    [favorites],
+  );
 
   const updateUser = useCallback(
     (next: SessionUser) => {
@@ -191,7 +197,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       isLoadingUserStorageData,
       search,
       changeFavorite,
-      favorites,
+      // Read when asked, so that a change of a heart does not make a new login state.
+      get favorites() {
+        return favorites.snapshot();
+      },
+      favoriteStore: favorites,
       setFavorite,
       updateUser,
       patchUser,

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useAuth } from '../auth/AuthContext';
+import { useFavorite } from '../auth/useFavorite';
 import { Box, Icon, Pressable, pressedState } from '../../ui/kit';
 import { Loading } from '../../ui/widgets/Loading';
 
@@ -13,9 +14,9 @@ export type FavoriteButtonProps = {
 
 /** The favourite heart of one listing; a tap toggles it on the back end. */
 export function FavoriteButton({ carId }: FavoriteButtonProps) {
-  const { favorites, changeFavorite } = useAuth();
+  const { changeFavorite } = useAuth();
   const [busy, setBusy] = useState(false);
-  const favorite = favorites?.[String(carId)] === true;
+  const favorite = useFavorite(carId) === true;
 
   const toggle = async () => {
     setBusy(true);
