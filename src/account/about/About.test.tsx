@@ -4,7 +4,7 @@ import Constants from 'expo-constants';
 import { navigate } from '@/core/platform/navigation/navigate';
 import { navigationRef } from '@/core/platform/navigation/navigationRef';
 
-import { renderInDrawer } from '../../core/testing/drawerHarness';
+import { renderInDrawer } from '@/core/testing/drawerHarness';
 import { About } from './About';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);

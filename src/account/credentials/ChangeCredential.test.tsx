@@ -7,7 +7,7 @@ import { navigate } from '@/core/platform/navigation/navigate';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '../../core/testing/memberStandIn';
+import { MemberStandIn } from '@/core/testing/memberStandIn';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 
@@ -19,10 +19,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 const update = jest.mocked(movantaApi.updateCredentials);
 const toastSpy = jest.spyOn(toast, 'showToast');

@@ -11,7 +11,7 @@ import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import type { SiteContextValue } from '@/core/domain/site/SiteContextProvider';
 import type { DealerSite } from '@/core/platform/records/DealerSite';
 
-import { renderInDrawer } from '../../core/testing/drawerHarness';
+import { renderInDrawer } from '@/core/testing/drawerHarness';
 import { ProfileDrawerContent } from './ProfileDrawerContent';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);

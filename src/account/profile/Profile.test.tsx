@@ -9,7 +9,7 @@ import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '../../core/testing/memberStandIn';
+import { MemberStandIn } from '@/core/testing/memberStandIn';
 import { Profile } from './Profile';
 
 jest.mock('@/core/platform/api/movantaApi', () => ({
@@ -20,10 +20,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('expo-image-picker', () => ({
   requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
   launchImageLibraryAsync: jest.fn(async () => ({

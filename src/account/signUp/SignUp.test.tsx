@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { useFlag, useVariant } from '@unleash/proxy-client-react';
 import { launchImageLibraryAsync } from 'expo-image-picker';
 import { Linking } from 'react-native';
 
@@ -11,6 +10,7 @@ import { NoResponseError } from '@/core/platform/api/returnData';
 import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import { Config } from '@/core/platform/config/Config';
 import { navigate } from '@/core/platform/navigation/navigate';
+import { fakeFlags } from '@/core/testing/fakeFlags';
 import type { AuthScreenProps } from '@/core/platform/navigation/types';
 import { secureStore } from '@/core/platform/storage/secureStore';
 import { USER_CREDENTIALS, secureStoreKey } from '@/core/platform/storage/storageKeys';
@@ -32,11 +32,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ goBack: jest.fn() }),
 }));
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: jest.fn(() => false),
-  useVariant: jest.fn(() => ({ name: 'disabled', enabled: false })),
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 
 const api = jest.mocked(movantaApi);
@@ -115,7 +111,7 @@ async function submit() {
 beforeEach(() => {
   records.clear();
   signIn = jest.fn(async () => true);
-  jest.mocked(useFlag).mockReturnValue(false);
+  fakeFlags.reset();
   api.findAdressByCep.mockResolvedValue(PAULISTA);
   api.register.mockResolvedValue({ msg: 'ok', data: { id: 7 } });
 });
@@ -237,7 +233,7 @@ describe('SignUp rules', () => {
   });
 
   it('with the terms flag on, refuses an unticked box and takes a tick', async () => {
-    jest.mocked(useFlag).mockImplementation((name) => name === 'ForcarTermosDeUso');
+    fakeFlags.setToggle('ForcarTermosDeUso', true);
     renderSignUp(1, false);
     await fillStore();
     await submit();
@@ -691,7 +687,7 @@ describe('SignUp submission', () => {
 
   it('"Fale Conosco" opens the payload\'s chat and text when the variant is on', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    jest.mocked(useVariant).mockReturnValue({
+    fakeFlags.setVariant('whatsappOperation', {
       name: 'on',
       enabled: true,
       feature_enabled: true,
@@ -738,7 +734,7 @@ describe('SignUp photo', () => {
 
 describe('SignUp terms of use', () => {
   beforeEach(() => {
-    jest.mocked(useFlag).mockImplementation((name) => name === 'ForcarTermosDeUso');
+    fakeFlags.setToggle('ForcarTermosDeUso', true);
   });
 
   it('shows the fetched terms; "Aceitar" ticks the box, "Fechar" leaves it', async () => {

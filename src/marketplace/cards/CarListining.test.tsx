@@ -4,7 +4,7 @@ import type { FavoritesMap } from '@/core/domain/auth/AuthContext';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
 import { CarListining, type CarListiningProps } from './CarListining';
 import { CarListiningGuest } from './CarListiningGuest';
 

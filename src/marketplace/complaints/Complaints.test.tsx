@@ -5,14 +5,11 @@ import { movantaApi } from '@/core/platform/api/movantaApi';
 import { navigate } from '@/core/platform/navigation/navigate';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Complaints } from './Complaints';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 const complaint = jest.spyOn(movantaApi, 'complaint');
 

@@ -10,7 +10,7 @@ import type { SellerProfile } from '@/core/platform/records/SellerProfile';
 import type { BottomSheetHandle } from '@/core/ui/kit';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
 import { CallSheet } from './CallSheet';
 import { NO_SELLER_WHATSAPP, useSellerContact, type ContactListing } from './useSellerContact';
 

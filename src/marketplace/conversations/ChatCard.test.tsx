@@ -5,8 +5,8 @@ import type { FavoritesMap } from '@/core/domain/auth/AuthContext';
 import { linksStandIn } from '@/core/platform/device/links.web';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { ChatCard } from './ChatCard';
 
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);

@@ -7,14 +7,11 @@ import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Chats } from './Chats';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getChats = jest.spyOn(movantaApi, 'getChats');
 

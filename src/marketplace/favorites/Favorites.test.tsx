@@ -12,15 +12,12 @@ import { NoResponseError } from '@/core/platform/errors/errors';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { LoginState, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Favorites } from './Favorites';
 import { filterFavoriteData } from './filterFavoriteData';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getFavorites = jest.spyOn(movantaApi, 'getFavorites');
 

@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlashList } from '@shopify/flash-list';
-import { useFlag } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -17,14 +16,12 @@ import { useSiteContext, type SiteContextValue } from '@/core/domain/site/SiteCo
 import { BADGE_NEW_STORAGE } from '@/core/platform/storage/storageKeys';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { fakeFlags } from '@/core/testing/fakeFlags';
+import { LoginState, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Home } from './Home';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: jest.fn(() => false),
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('@/core/domain/site/SiteContextProvider', () => ({ useSiteContext: jest.fn() }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
@@ -90,7 +87,7 @@ beforeEach(async () => {
   // Nothing reaches the network: a call the test did not script gets an empty page.
   purchase.mockReset().mockResolvedValue(page([]));
   search.mockReset().mockResolvedValue(page([]));
-  jest.mocked(useFlag).mockReturnValue(false);
+  fakeFlags.reset();
   site = { hasSite: false, userSite: null, isLoadingSite: false, checkSite };
   jest.mocked(useSiteContext).mockImplementation(() => site);
 });
@@ -363,7 +360,7 @@ describe('Home: the dealer-site banner above the second card', () => {
     ['one vehicle', true, 1, false],
     ['flag on, two vehicles', true, 2, true],
   ])('%s', async (_case, flag, count, shown) => {
-    jest.mocked(useFlag).mockReturnValue(flag);
+    fakeFlags.setToggle('FeatureSite', flag);
     purchase.mockResolvedValueOnce(page(cars(1, count), { request: T1 }));
     showFeed();
     await waitFor(() => expect(listed()).toHaveLength(count));
@@ -372,7 +369,7 @@ describe('Home: the dealer-site banner above the second card', () => {
   });
 
   it('offers the site to a member without one and opens the site wizard', async () => {
-    jest.mocked(useFlag).mockReturnValue(true);
+    fakeFlags.setToggle('FeatureSite', true);
     purchase.mockResolvedValueOnce(page(cars(1, 15), { request: T1 }));
     showFeed();
 
@@ -386,7 +383,7 @@ describe('Home: the dealer-site banner above the second card', () => {
     ['a web address opens in the browser', 'https://ribeiro.sites.dev/preview', true],
     ['any other address does nothing', 'javascript:alert(1)', false],
   ])('a member with a site: %s', async (_case, domain_preview, opened) => {
-    jest.mocked(useFlag).mockReturnValue(true);
+    fakeFlags.setToggle('FeatureSite', true);
     site = { ...site, hasSite: true, userSite: { domain_preview } as never };
     purchase.mockResolvedValueOnce(page(cars(1, 15), { request: T1 }));
     showFeed();

@@ -12,13 +12,10 @@ import { secureStore } from '@/core/platform/storage/secureStore';
 import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '../../core/testing/fixtures';
+import { vehicle } from '@/core/testing/fixtures';
 import { DetailsGuest } from './DetailsGuest';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  useFlag: () => false,
-  useVariant: () => ({ name: 'disabled', enabled: false, feature_enabled: false }),
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 const signIn = jest.fn<Promise<boolean>, [Record<string, unknown>]>();
 const createZelvioLead = jest.spyOn(movantaApi, 'createZelvioLead');

@@ -13,17 +13,12 @@ import { secureStore } from '@/core/platform/storage/secureStore';
 import { userCredentialsGet, userCredentialsSave } from '@/core/platform/storage/storageUser';
 import { showToast } from '@/core/ui/widgets/toast';
 
+import { fakeFlags } from '@/core/testing/fakeFlags';
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '../../core/testing/fixtures';
+import { vehicle } from '@/core/testing/fixtures';
 import { HomeGuest } from './HomeGuest';
 
-type Variant = { name: string; enabled: boolean; feature_enabled?: boolean; payload?: object };
-const OFF: Variant = { name: 'disabled', enabled: false, feature_enabled: false };
-let mockVariant = OFF;
-jest.mock('@unleash/proxy-client-react', () => ({
-  useFlag: () => false,
-  useVariant: () => mockVariant,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.mock('@/core/ui/widgets/toast', () => ({ showToast: jest.fn(), clearToasts: jest.fn() }));
 
 const openSearch = jest.spyOn(movantaApi, 'openSearch');
@@ -61,7 +56,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  mockVariant = OFF;
+  fakeFlags.reset();
   openSearch.mockReset();
   signIn.mockReset();
   await secureStore.removeItem('movanta.user_credentials');
@@ -362,12 +357,12 @@ describe('HomeGuest gate', () => {
     ['a payload that is not JSON', 'número', configured],
   ])('"Fale conosco" with %s opens the operations chat', async (_case, payload, link) => {
     if (payload) {
-      mockVariant = {
+      fakeFlags.setVariant('whatsappOperation', {
         name: 'contato',
         enabled: true,
         feature_enabled: true,
         payload: { type: 'json', value: payload },
-      };
+      });
     }
     await userCredentialsSave(STORED);
     signIn.mockRejectedValueOnce(new AppError('underReview', BackendMessages.LOGIN_WAIT));

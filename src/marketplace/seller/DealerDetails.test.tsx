@@ -5,8 +5,8 @@ import type { SellerProfile } from '@/core/platform/records/SellerProfile';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { DealerDetails } from './DealerDetails';
 
 const openURL = jest.spyOn(Linking, 'openURL');

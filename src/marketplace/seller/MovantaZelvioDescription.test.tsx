@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import type { IVariant } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
+import { fakeFlags, type FakeVariant } from '@/core/testing/fakeFlags';
 
 import { MovantaZelvioDescription } from './MovantaZelvioDescription';
 
@@ -11,11 +11,7 @@ jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: { createZelvioLead: jest.fn() },
 }));
 
-let mockVariant: Partial<IVariant> = { name: 'disabled', enabled: false };
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useVariant: () => mockVariant,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 const lead = jest.mocked(movantaApi.createZelvioLead);
 const openURL = jest.spyOn(Linking, 'openURL');
@@ -38,7 +34,7 @@ async function pressButton() {
 }
 
 beforeEach(() => {
-  mockVariant = { name: 'disabled', enabled: false };
+  fakeFlags.reset();
   lead.mockResolvedValue(undefined);
   openURL.mockResolvedValue(true);
 });
@@ -57,7 +53,7 @@ describe('MovantaZelvioDescription', () => {
     expect(screen.getByText(/prontos para fazer a melhor oferta\./)).toBeTruthy();
   });
 
-  it.each<[string, Partial<IVariant>, string]>([
+  it.each<[string, FakeVariant, string]>([
     ['off', { name: 'disabled', enabled: false }, CHAT],
     [
       'on with a link',
@@ -91,7 +87,7 @@ describe('MovantaZelvioDescription', () => {
       CHAT,
     ],
   ])('with the variant %s, opens the link it stands for', async (_, given, opened) => {
-    mockVariant = given;
+    fakeFlags.setVariant('LinkZelvioFranquia', given);
     showCard(9);
     await pressButton();
     expect(openURL.mock.calls).toEqual([[opened]]);

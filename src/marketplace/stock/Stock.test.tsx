@@ -8,14 +8,11 @@ import { navigate } from '@/core/platform/navigation/navigate';
 import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Stock } from './Stock';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: () => false,
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 

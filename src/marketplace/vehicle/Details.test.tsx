@@ -5,20 +5,17 @@ import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { LoginState, MEMBER_ID, vehicle } from '../../core/testing/fixtures';
-import { renderInTabs } from '../../core/testing/tabsHarness';
+import { fakeFlags } from '@/core/testing/fakeFlags';
+
+import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
+import { renderInTabs } from '@/core/testing/tabsHarness';
 import { Details } from './Details';
 
 jest.mock('@/core/platform/api/movantaApi', () => ({
   movantaApi: { startCall: jest.fn(), startConversation: jest.fn(), createZelvioLead: jest.fn() },
 }));
 
-const mockFlags = new Set<string>();
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useFlag: (name: string) => mockFlags.has(name),
-  useVariant: () => ({ name: 'disabled', enabled: false }),
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
@@ -48,7 +45,7 @@ function showDetails(car: VehicleListing, params: object = {}) {
 
 const sectionButton = (title: string) => screen.getByRole('button', { name: title });
 
-beforeEach(() => mockFlags.clear());
+beforeEach(() => fakeFlags.reset());
 
 describe('Details', () => {
   it('shows the listing: title, figures, data rows, optionals, description, seller and tips', () => {
@@ -107,7 +104,7 @@ describe('Details', () => {
     ['a number', MEMBER_ID],
     ['its text', String(MEMBER_ID)],
   ])('on the member’s own listing (seller id as %s) has no heart and no button bar', (_, id) => {
-    mockFlags.add('CompartilharAplicativo');
+    fakeFlags.setToggle('CompartilharAplicativo', true);
     showDetails(listing(7, { user: { ...SELLER, id: id as never }, user_id: MEMBER_ID }));
     expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
@@ -125,7 +122,7 @@ describe('Details', () => {
       backgroundColor: '#1646A8',
     });
 
-    mockFlags.add('ConsultaVeicular');
+    fakeFlags.setToggle('ConsultaVeicular', true);
     view.unmount();
     showDetails(car);
     expect(screen.getByRole('button', { name: 'Ver Estoque' })).toHaveStyle({
@@ -211,7 +208,7 @@ describe('Details', () => {
   });
 
   it('opens the share card from the header’s share icon and takes it away when closed', async () => {
-    mockFlags.add('CompartilharAplicativo');
+    fakeFlags.setToggle('CompartilharAplicativo', true);
     showDetails(listing(7));
     expect(screen.queryByText('Enviar nos Grupos Whatsapp')).toBeNull();
 

@@ -1,4 +1,4 @@
-import { vehicle } from '../../core/testing/fixtures';
+import { vehicle } from '@/core/testing/fixtures';
 import { descriptionText, optionalsText, vehicleDetailRows, vehicleTitle } from './vehicleTexts';
 
 const optional = (id: number, name: string) => ({ id, name });

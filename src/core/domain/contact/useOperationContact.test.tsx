@@ -1,18 +1,15 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useVariant } from '@unleash/proxy-client-react';
 import { Linking } from 'react-native';
 
 import { Config } from '../../platform/config/Config';
+import { fakeFlags } from '../../testing/fakeFlags';
 import {
   useOperationContact,
   useWhatsappOperation,
   WhatsappSiteSuccessMessage,
 } from './useOperationContact';
 
-jest.mock('@unleash/proxy-client-react', () => ({
-  ...jest.requireActual('@unleash/proxy-client-react'),
-  useVariant: jest.fn(),
-}));
+jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 
 const variant = (enabled: boolean, value?: string) => ({
   name: 'operacao',
@@ -23,14 +20,14 @@ const variant = (enabled: boolean, value?: string) => ({
 const payload = (body: object) => JSON.stringify(body);
 
 async function openWith(flag: ReturnType<typeof variant>, text?: string): Promise<URL> {
-  jest.mocked(useVariant).mockReturnValue(flag);
+  fakeFlags.setVariant('WhatsappOperacao', flag);
   const { result } = renderHook(() => useOperationContact());
   await act(() => result.current.openWhatsappContact(text));
-  expect(useVariant).toHaveBeenCalledWith('WhatsappOperacao');
   return new URL(jest.mocked(Linking.openURL).mock.calls[0][0]);
 }
 
 beforeEach(() => {
+  fakeFlags.reset();
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 
@@ -110,11 +107,10 @@ describe('useWhatsappOperation', () => {
     ['variant on, payload without number', variant(true, payload({ message: 'Oi' })), configured],
     ['variant on, payload not JSON', variant(true, 'número'), configured],
   ])('%s', async (_case, flag, link) => {
-    jest.mocked(useVariant).mockReturnValue(flag);
+    fakeFlags.setVariant('whatsappOperation', flag);
     const { result } = renderHook(() => useWhatsappOperation());
     await act(() => result.current());
 
-    expect(useVariant).toHaveBeenCalledWith('whatsappOperation');
     expect(Linking.openURL).toHaveBeenCalledWith(link);
   });
 });
