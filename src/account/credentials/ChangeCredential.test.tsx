@@ -7,7 +7,7 @@ import { navigate } from '@/core/platform/navigation/navigate';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '@/core/testing/memberStandIn';
+import { LoginState } from '@/core/testing/fixtures';
 import { ChangeEmail } from './ChangeEmail';
 import { ChangePassword } from './ChangePassword';
 
@@ -32,9 +32,9 @@ let held: SessionUser;
 async function renderScreen(Screen: () => React.JSX.Element) {
   await storageUserSave(MEMBER);
   render(
-    <MemberStandIn initial={MEMBER} onHeld={(user) => (held = user)}>
+    <LoginState initial={MEMBER} onHeld={(user) => (held = user)}>
       <Screen />
-    </MemberStandIn>,
+    </LoginState>,
   );
 }
 

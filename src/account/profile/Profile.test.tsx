@@ -9,7 +9,7 @@ import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { storageUserGet, storageUserSave } from '@/core/platform/storage/storageUser';
 import * as toast from '@/core/ui/widgets/toast';
 
-import { MemberStandIn } from '@/core/testing/memberStandIn';
+import { LoginState } from '@/core/testing/fixtures';
 import { Profile } from './Profile';
 
 jest.mock('@/core/platform/api/movantaApi', () => ({
@@ -67,9 +67,9 @@ async function renderProfile(data: Partial<SessionUserData> = {}) {
   await storageUserSave(user);
   const props = { navigation: { goBack }, route: {} } as unknown as AppTabScreenProps<'Profile'>;
   render(
-    <MemberStandIn initial={user} value={{ signOut }} onHeld={(next) => (held = next)}>
+    <LoginState initial={user} value={{ signOut }} onHeld={(next) => (held = next)}>
       <Profile {...props} />
-    </MemberStandIn>,
+    </LoginState>,
   );
 }
 

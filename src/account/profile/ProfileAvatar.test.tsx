@@ -9,9 +9,9 @@ import {
 import { AppError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { UploadResult } from '@/core/platform/api/uploads';
-import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import type { SessionUser } from '@/core/platform/records/SessionUser';
 import * as toast from '@/core/ui/widgets/toast';
+import { LoginState } from '@/core/testing/fixtures';
 
 import { ProfileAvatar } from './ProfileAvatar';
 
@@ -46,9 +46,9 @@ function renderAvatar(type?: { id: number; name: string }) {
   patchUser = jest.fn();
   setBusy = jest.fn();
   render(
-    <AuthContext.Provider value={{ user, patchUser } as unknown as AuthContextValue}>
+    <LoginState initial={user} value={{ patchUser }}>
       <ProfileAvatar setBusy={setBusy} />
-    </AuthContext.Provider>,
+    </LoginState>,
   );
   return user;
 }

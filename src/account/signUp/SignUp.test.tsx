@@ -7,10 +7,10 @@ import { AppError, ValidationError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { CepAddress } from '@/core/platform/records/records';
 import { NoResponseError } from '@/core/platform/api/returnData';
-import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import { Config } from '@/core/platform/config/Config';
 import { navigate } from '@/core/platform/navigation/navigate';
 import { fakeFlags } from '@/core/testing/fakeFlags';
+import { LoginState } from '@/core/testing/fixtures';
 import type { AuthScreenProps } from '@/core/platform/navigation/types';
 import { secureStore } from '@/core/platform/storage/secureStore';
 import { USER_CREDENTIALS, secureStoreKey } from '@/core/platform/storage/storageKeys';
@@ -62,9 +62,9 @@ function renderSignUp(type: number, simple: boolean) {
   const route = { key: 'signUp-1', name: 'signUp', params: { type, simple } };
   const props = { route, navigation: {} } as unknown as AuthScreenProps<'signUp'>;
   render(
-    <AuthContext.Provider value={{ signIn } as unknown as AuthContextValue}>
+    <LoginState initial={{}} value={{ signIn }}>
       <SignUp {...props} />
-    </AuthContext.Provider>,
+    </LoginState>,
   );
 }
 

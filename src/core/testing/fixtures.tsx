@@ -1,13 +1,15 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 
 import {
   AuthContext,
   type AuthContextValue,
   type FavoritesMap,
 } from '@/core/domain/auth/AuthContext';
+import type { SessionUser, SessionUserData } from '@/core/platform/records/SessionUser';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { storageUserSave } from '@/core/platform/storage/storageUser';
 
-// Listings and a login state for the marketplace's screen tests.
+// Listings and the login state of the screen tests.
 
 export const MEMBER_ID = 9;
 
@@ -43,33 +45,70 @@ export function vehicle(id: number, extra: Partial<VehicleListing> = {}): Vehicl
   };
 }
 
+/** The sample member of the screen tests, signed in as `MEMBER_ID`. */
+export const SAMPLE_MEMBER: SessionUser = {
+  data: { id: MEMBER_ID, token: 't', name: 'Carla', email: 'c@m.dev', user_type: 1 },
+};
+
 export type LoginStateProps = {
   children: ReactNode;
+  /** The member held at first (`{}` for nobody signed in); the sample member by default. */
+  initial?: SessionUser;
   favorites?: FavoritesMap;
   signOut?: () => Promise<void>;
   search?: AuthContextValue['search'];
   changeFavorite?: AuthContextValue['changeFavorite'];
+  /** Further members of the login state (`signIn`, say). */
+  value?: Partial<AuthContextValue>;
+  /** Hears the member held after each render. */
+  onHeld?: (user: SessionUser) => void;
 };
 
-/** The signed-in member `MEMBER_ID` with a favourites map that cards can seed. */
+/**
+ * The login state of the screen tests: the member is held in React state and every change of
+ * it is stored, as the provider does, and the favourites map is one cards can seed.
+ */
 export function LoginState({
   children,
-  favorites: initial = {},
+  initial = SAMPLE_MEMBER,
+  favorites: initialFavorites = {},
   signOut = async () => undefined,
   search = async () => undefined,
   changeFavorite = async () => undefined,
+  value,
+  onHeld,
 }: LoginStateProps) {
-  const [favorites, setFavorites] = useState(initial);
-  const setFavorite = useCallback((id: number | string, value: boolean) => {
-    setFavorites((current) => ({ ...current, [String(id)]: value }));
+  const [user, setUser] = useState(initial);
+  const latest = useRef(initial);
+  onHeld?.(user);
+  const [favorites, setFavorites] = useState(initialFavorites);
+  const setFavorite = useCallback((id: number | string, flag: boolean) => {
+    setFavorites((current) => ({ ...current, [String(id)]: flag }));
   }, []);
-  const value = {
-    user: { data: { id: MEMBER_ID, token: 't', name: 'Carla', email: 'c@m.dev', user_type: 1 } },
-    favorites,
-    setFavorite,
+
+  const updateUser = (next: SessionUser) => {
+    latest.current = next;
+    setUser(next);
+    void storageUserSave(next).catch(() => undefined);
+  };
+  const patchUser = (fields: Partial<SessionUserData>) => {
+    const current = latest.current;
+    if (!current.data) return current;
+    const next = { ...current, data: { ...current.data, ...fields } };
+    updateUser(next);
+    return next;
+  };
+
+  const context = {
     signOut,
     search,
     changeFavorite,
-  } as unknown as AuthContextValue;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+    user,
+    favorites,
+    setFavorite,
+    updateUser,
+    patchUser,
+    ...value,
+  } as AuthContextValue;
+  return <AuthContext.Provider value={context}>{children}</AuthContext.Provider>;
 }

@@ -4,7 +4,6 @@ import { Linking } from 'react-native';
 import { BackendMessages } from '@/core/platform/api/api';
 import { AppError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import { Config } from '@/core/platform/config/Config';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
@@ -12,7 +11,7 @@ import { secureStore } from '@/core/platform/storage/secureStore';
 import { userCredentialsSave } from '@/core/platform/storage/storageUser';
 
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '@/core/testing/fixtures';
+import { LoginState, vehicle } from '@/core/testing/fixtures';
 import { DetailsGuest } from './DetailsGuest';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
@@ -46,11 +45,10 @@ const listing = (extra: Partial<VehicleListing> = {}) =>
   });
 
 function showDetails(car: VehicleListing | undefined) {
-  const auth = { user: {}, signIn } as unknown as AuthContextValue;
   const Screen = (props: object) => (
-    <AuthContext.Provider value={auth}>
+    <LoginState initial={{}} value={{ signIn }}>
       <DetailsGuest {...(props as Parameters<typeof DetailsGuest>[0])} />
-    </AuthContext.Provider>
+    </LoginState>
   );
   return renderInAuthStack(
     { detailsGuest: Screen },

@@ -5,7 +5,6 @@ import { BackendMessages } from '@/core/platform/api/api';
 import { AppError, NoResponseError, ValidationError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { FeedPage } from '@/core/platform/records/records';
-import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import { Config } from '@/core/platform/config/Config';
 import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
@@ -15,7 +14,7 @@ import { showToast } from '@/core/ui/widgets/toast';
 
 import { fakeFlags } from '@/core/testing/fakeFlags';
 import { renderInAuthStack } from '@/core/testing/navigationHarness';
-import { vehicle } from '@/core/testing/fixtures';
+import { LoginState, vehicle } from '@/core/testing/fixtures';
 import { HomeGuest } from './HomeGuest';
 
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
@@ -36,13 +35,12 @@ function deferred<T>() {
 }
 
 function showGuestFeed() {
-  const auth = { user: {}, signIn, signOut } as unknown as AuthContextValue;
   const Screen = () => (
-    <AuthContext.Provider value={auth}>
+    <LoginState initial={{}} value={{ signIn, signOut }}>
       <BackendContextProvider>
         <HomeGuest />
       </BackendContextProvider>
-    </AuthContext.Provider>
+    </LoginState>
   );
   return renderInAuthStack({ homeGuest: Screen });
 }

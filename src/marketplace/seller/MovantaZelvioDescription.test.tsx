@@ -2,8 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { movantaApi } from '@/core/platform/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '@/core/domain/auth/AuthContext';
 import { fakeFlags, type FakeVariant } from '@/core/testing/fakeFlags';
+import type { SessionUser } from '@/core/platform/records/SessionUser';
+import { LoginState } from '@/core/testing/fixtures';
 
 import { MovantaZelvioDescription } from './MovantaZelvioDescription';
 
@@ -21,11 +22,11 @@ const BUTTON = 'Quer ser um franqueado? Clique e saiba mais';
 const CHAT = 'https://wa.me/5511999990001?text=';
 
 function showCard(memberId?: number | string) {
-  const value = { user: memberId === undefined ? {} : { data: { id: memberId } } };
+  const member = memberId === undefined ? {} : { data: { id: memberId } };
   return render(
-    <AuthContext.Provider value={value as AuthContextValue}>
+    <LoginState initial={member as SessionUser}>
       <MovantaZelvioDescription />
-    </AuthContext.Provider>,
+    </LoginState>,
   );
 }
 

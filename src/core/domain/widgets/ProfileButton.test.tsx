@@ -1,7 +1,8 @@
 import { DrawerActions, useNavigation } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import type { SessionUser } from '../../platform/records/SessionUser';
+import { LoginState } from '../../testing/fixtures';
 import { ProfileButton } from './ProfileButton';
 
 jest.mock('@react-navigation/native', () => ({
@@ -13,9 +14,9 @@ it('opens the menu drawer', () => {
   const navigation = { dispatch: jest.fn() };
   jest.mocked(useNavigation).mockReturnValue(navigation as never);
   render(
-    <AuthContext.Provider value={{ user: { data: { photo: 'me.jpg' } } } as AuthContextValue}>
+    <LoginState initial={{ data: { photo: 'me.jpg' } } as SessionUser}>
       <ProfileButton />
-    </AuthContext.Provider>,
+    </LoginState>,
   );
 
   fireEvent.press(screen.getByRole('button', { name: 'Abrir menu' }));

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { UnleashClient } from '@unleash/proxy-client-react';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
+import type { AuthContextValue } from '../auth/AuthContext';
+import type { SessionUser } from '../../platform/records/SessionUser';
+import { LoginState } from '../../testing/fixtures';
 import { FeatureFlagProvider } from '../../platform/flags/FeatureFlagProvider';
 import { featureFlagConfig } from '../../platform/flags/featureFlagConfig';
 import { Top } from './Top';
@@ -44,15 +46,14 @@ function makeClient() {
 }
 
 function Screen({ auth, children }: { auth?: Partial<AuthContextValue>; children: ReactNode }) {
-  const value = {
-    user: { data: { id: 1, photo: 'me.jpg' } },
-    favorites: {},
-    changeFavorite,
-    ...auth,
-  } as AuthContextValue;
   return (
     <FeatureFlagProvider client={client} startClient={false}>
-      <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      <LoginState
+        initial={{ data: { id: 1, photo: 'me.jpg' } } as SessionUser}
+        value={{ changeFavorite, ...auth }}
+      >
+        {children}
+      </LoginState>
     </FeatureFlagProvider>
   );
 }

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
-import type { SessionUserData } from '../../platform/records/SessionUser';
+import type { SessionUser, SessionUserData } from '../../platform/records/SessionUser';
+import { LoginState } from '../../testing/fixtures';
 import { Config } from '../../platform/config/Config';
 import { UserPhoto } from './UserPhoto';
 
 function photoOf(photo: SessionUserData['photo']) {
   return (
-    <AuthContext.Provider value={{ user: { data: { id: 7, photo } } } as AuthContextValue}>
+    <LoginState value={{ user: { data: { id: 7, photo } } as SessionUser }}>
       <UserPhoto size={20} borderWidth={4} borderColor="white" />
-    </AuthContext.Provider>
+    </LoginState>
   );
 }
 
