@@ -127,6 +127,15 @@ describe('control endpoints', () => {
     await call('POST', '/__control/reset');
     assert.deepEqual((await call('GET', '/__control/requests')).json, []);
   });
+
+  it('keeps the tokens handed out through a reset only when asked to', async () => {
+    const token = await signIn();
+    await call('POST', '/__control/reset', { keepSessions: true });
+    assert.equal((await call('POST', '/api/v2/purchase', { page: 1 }, bearer(token))).status, 200);
+
+    await call('POST', '/__control/reset');
+    assert.equal((await call('POST', '/api/v2/purchase', { page: 1 }, bearer(token))).status, 401);
+  });
 });
 
 describe('scripted faults', () => {

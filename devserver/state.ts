@@ -82,7 +82,8 @@ export function createState(apiUrl: string, generatedVehicles = 0): DevState {
 }
 
 /** Puts sample data, flags, faults and the request log back to their start. */
-export function resetState(state: DevState): void {
+/** Lays the sample data out again; `keepSessions` leaves the tokens handed out valid. */
+export function resetState(state: DevState, { keepSessions = false } = {}): void {
   const now = Date.now();
   state.startedAt = now;
   state.flags = defaultFlags(state.apiUrl);
@@ -91,7 +92,7 @@ export function resetState(state: DevState): void {
   state.log = [];
   state.idempotent = new Map();
   state.uploads = new Map();
-  state.sessions = new Map();
+  if (!keepSessions) state.sessions = new Map();
   state.members = sampleMembers();
   state.listings = sampleListings(now);
   if (state.generatedVehicles > 0) {

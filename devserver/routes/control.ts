@@ -82,8 +82,8 @@ export const controlRoutes: Route[] = [
   {
     method: 'POST',
     pattern: '/__control/reset',
-    handler: ({ state }) => {
-      resetState(state);
+    handler: ({ body, state }) => {
+      resetState(state, { keepSessions: body.keepSessions === true });
       return ok({ reset: true });
     },
   },
