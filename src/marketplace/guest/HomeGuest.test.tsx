@@ -137,26 +137,46 @@ describe('HomeGuest pages', () => {
 
   it.each<[string, unknown, string]>([
     ['an answer without its list', { msg: 'ok' }, 'Falha ao carregar veículos.'],
+    ['no answer', undefined, 'Falha ao carregar veículos.'],
     [
-      'a refusal',
+      'a refusal, in its own words',
       new AppError('refused', 'Erro no servidor', { told: true }),
-      'Falha ao carregar veículos.',
+      'Erro no servidor',
     ],
     [
       'an expired login',
       new AppError('sessionExpired', 'token_expired', { told: true }),
       'token_expired',
     ],
-  ])('tells of %s with a red toast and clears the spinner', async (_case, outcome, text) => {
-    if (outcome instanceof Error) openSearch.mockRejectedValueOnce(outcome);
-    else openSearch.mockResolvedValueOnce(outcome as FeedPage);
-    showGuestFeed();
+  ])(
+    'tells of %s with a red toast, shows the load failed and clears the spinner',
+    async (_case, outcome, text) => {
+      if (outcome instanceof Error) openSearch.mockRejectedValueOnce(outcome);
+      else openSearch.mockResolvedValueOnce(outcome as FeedPage);
+      showGuestFeed();
 
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ title: text, placement: 'bottom', bg: 'red.400' }),
-    );
-    expect(await screen.findByText('Nenhum veículo encontrado.')).toBeTruthy();
-    expect(signOut).toHaveBeenCalledTimes(text === 'token_expired' ? 1 : 0);
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({ title: text, placement: 'bottom', bg: 'red.400' }),
+      );
+      expect(
+        await screen.findByRole('button', { name: /Falha ao carregar veículos/ }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
+      expect(signOut).toHaveBeenCalledTimes(text === 'token_expired' ? 1 : 0);
+    },
+  );
+
+  it('asks page 1 again on a tap of the failed load', async () => {
+    openSearch.mockResolvedValueOnce(undefined);
+    showGuestFeed();
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+
+    openSearch.mockResolvedValueOnce(page(1, 2));
+    fireEvent.press(failed);
+
+    await waitFor(() => expect(cards()).toEqual(['Onix 1', 'Onix 2']));
+    // As after any refresh, page 1 landing asks it once more.
+    expect(askedPages()).toEqual([1, 1, 1]);
   });
 
   it('shows the offline notice, whose tap refreshes from page 1', async () => {
