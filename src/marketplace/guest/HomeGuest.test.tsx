@@ -278,7 +278,13 @@ describe('HomeGuest gate', () => {
 
   it.each<[string, unknown]>([
     ['a changed password', new ValidationError({ password: ['e-mail ou senha incorretos.'] })],
-    ['a refusal', new AppError('refused', 'Ops ocorreu um erro', { told: true })],
+    [
+      'a refused sign-in',
+      new AppError('refused', 'Acesso negado.', {
+        told: true,
+        cause: { response: { status: 401 } },
+      }),
+    ],
   ])('invites to sign in anew after %s', async (_case, failure) => {
     await userCredentialsSave(STORED);
     signIn.mockRejectedValueOnce(failure);
@@ -314,6 +320,28 @@ describe('HomeGuest gate', () => {
         expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: failure.message }));
     },
   );
+
+  it.each<[string, AppError]>([
+    [
+      'a 500',
+      new AppError('refused', 'Ops ocorreu um erro', {
+        told: true,
+        cause: { response: { status: 500 } },
+      }),
+    ],
+    ['a malformed answer', new AppError('malformed', 'Ops ocorreu um erro', { told: true })],
+  ])('gives a server failure (%s) only its toast, no invitation', async (_case, failure) => {
+    await userCredentialsSave(STORED);
+    signIn.mockRejectedValueOnce(failure);
+    showGuestFeed();
+    await pressBar();
+
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(INVITATION)).toBeNull();
+    expect(screen.queryByText(REVIEW)).toBeNull();
+    expect(await userCredentialsGet()).toEqual(STORED);
+  });
 
   it('tells the visitor when the sign-in answered without a member', async () => {
     await userCredentialsSave(STORED);
