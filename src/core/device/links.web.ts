@@ -36,16 +36,12 @@ export const linksStandIn = {
 const DIALLER_LINK = /^tel:/i;
 
 /**
- * Hands a "tel:" link to the browser from a frame of its own: the page keeps its address, so
- * what it shows (the call sheet) still answers after the call.
+ * Hands a "tel:" link to the browser in a window of its own: the page keeps its address and
+ * its input, so what it shows (the call sheet) still answers after the call.
  */
 function dial(url: string): void {
-  if (typeof document === 'undefined') return;
-  const frame = document.createElement('iframe');
-  frame.style.display = 'none';
-  frame.src = url;
-  document.body.appendChild(frame);
-  setTimeout(() => frame.remove(), 1000);
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return;
+  window.open(url, '_blank', 'noopener');
 }
 
 export const links = linkOpener({

@@ -53,9 +53,11 @@ export function UnclosableModal({
   const [accepting, setAccepting] = useState(false);
 
   const openStore = () => {
-    links.open(storeUrl()).catch((error: unknown) =>
-      console.error('Falha ao abrir a loja:', error instanceof Error ? error.message : error),
-    );
+    links
+      .open(storeUrl())
+      .catch((error: unknown) =>
+        console.error('Falha ao abrir a loja:', error instanceof Error ? error.message : error),
+      );
   };
 
   const acceptTerms = async () => {

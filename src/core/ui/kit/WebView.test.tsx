@@ -35,7 +35,9 @@ describe('WebView', () => {
     render(<WebView html='<a href="https://movanta.dev/novidades">ver</a>' />);
 
     expect(loadHandler()({ url: 'https://movanta.dev/novidades', isTopFrame: true })).toBe(false);
-    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades'));
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades'),
+    );
   });
 
   it.each([
