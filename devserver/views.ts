@@ -1,7 +1,7 @@
 import { brandById, colorById, fipeById, OPTIONALS } from './data/catalog';
 import { LISTING_STATUS } from './data/listings';
 import { FRANCHISE_MEMBER_IDS, USER_TYPES } from './data/members';
-import { memberById, type DevState, type Listing, type Member } from './state';
+import { memberById, sentTime, type DevState, type Listing, type Member } from './state';
 
 // Records as the app reads them, built from the server's own rows.
 
@@ -93,7 +93,7 @@ export function listingView(state: DevState, listing: Listing, viewerId?: number
     fipe_percent_off: percentOff(listing),
     is_favorite:
       viewerId !== undefined && (state.favorites.get(viewerId)?.has(listing.id) ?? false),
-    published_at: listing.publishedAt,
+    published_at: sentTime(state, listing.publishedAt),
   };
 }
 

@@ -21,7 +21,10 @@ const PARSERS: Partial<Record<AppRouteName, Record<string, (value: string) => un
 
 function path(name: string, route: string): PathConfig<object> {
   const parse = { ...hidden, ...PARSERS[name as AppRouteName] };
-  return { path: route, exact: true, stringify: hidden, parse };
+  // An empty path marked exact would be written out as "/undefined"; at the top it needs no mark.
+  return route === ''
+    ? { path: route, stringify: hidden, parse }
+    : { path: route, exact: true, stringify: hidden, parse };
 }
 
 const TAB_PATHS: Partial<Record<AppRouteName, string>> = {

@@ -4,7 +4,7 @@ import type { SessionUser } from '../auth/SessionUser';
 import { Config } from '../config/Config';
 import type { Aviso } from '../dialogs/types';
 import type { ServerMessage } from '../listings/VehicleListing';
-import { api, MUST_ANSWER } from './api';
+import { api, MUST_ANSWER, ONCE_PER_PRESS } from './api';
 import { NoResponseError } from './errors';
 import { pathSegment } from './paths';
 import type {
@@ -125,7 +125,9 @@ export const movantaApi = {
 
   // A report that got no answer was not recorded: the caller must hear so and keep it.
   complaint: (report: ComplaintRequest) =>
-    asBodyMustAnswer<ServerMessage | ''>(api.post('/api/v2/denounce', report, MUST_ANSWER)),
+    asBodyMustAnswer<ServerMessage | ''>(
+      api.post('/api/v2/denounce', report, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   getChats: (_unused?: unknown) => asBody<{ data: Conversation[] }>(api.get('/api/v2/conversas')),
 
@@ -134,7 +136,9 @@ export const movantaApi = {
     asBody<ConversationStart>(api.post('/api/v2/conversas', { car_id }, MUST_ANSWER)),
 
   startCall: (car_id: Id, comprador_id: Id) =>
-    asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id }, MUST_ANSWER)),
+    asBody<unknown>(
+      api.post('/api/v2/call', { car_id, comprador_id }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   myAds: async ({ user_id, page }: { user_id: Id; page: Id }) =>
     asBody<FeedPage>(api.get(`/api/v2/my-ads/${pathSegment(user_id)}/${pathSegment(page)}`)),

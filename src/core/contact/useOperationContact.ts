@@ -1,8 +1,8 @@
 import { useVariant } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
 import { Config } from '../config/Config';
+import { links } from '../device/links';
 import { FeatureFlags } from '../flags/flagNames';
 import { variantJson } from '../flags/variants';
 
@@ -41,7 +41,7 @@ export function operationChatLink(
 
 async function openChat(link: string): Promise<void> {
   try {
-    await Linking.openURL(link);
+    await links.open(link);
   } catch (error) {
     console.error(
       'Não foi possível abrir o WhatsApp:',

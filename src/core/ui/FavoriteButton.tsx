@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
+import { AppError, GENERIC_ERROR_MESSAGE } from '../api/errors';
 import { useAuth } from '../auth/AuthContext';
+import { tellFailure } from './form/failureToast';
 import { Box, Icon, Pressable, pressedState } from './kit';
 import { Loading } from './Loading';
 
@@ -21,8 +23,12 @@ export function FavoriteButton({ carId }: FavoriteButtonProps) {
     setBusy(true);
     try {
       await changeFavorite(carId);
-    } catch {
-      // The HTTP client has already told the member; the heart simply stays as it was.
+    } catch (error) {
+      // The heart stays as it was; the member hears of it once (a refusal the root listener
+      // showed is not said again).
+      const text =
+        error instanceof AppError && error.message ? error.message : GENERIC_ERROR_MESSAGE;
+      tellFailure(error, text);
     } finally {
       setBusy(false);
     }

@@ -6,6 +6,7 @@ import type { Conversation } from '@/core/api/records';
 import { BackendContextProvider } from '@/core/backend/BackendContext';
 import { BackendErrorEvent, BackendEventNames } from '@/core/events/emitters';
 import { navigate } from '@/core/navigation/navigate';
+import * as toast from '@/core/ui/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';
@@ -17,6 +18,7 @@ jest.mock('@unleash/proxy-client-react', () => ({
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getChats = jest.spyOn(movantaApi, 'getChats');
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
 /** A conversation about listing `id`, with a buyer of the given name and city. */
 function conversation(id: number, buyer: string, city: string, buying = false): Conversation {
@@ -139,6 +141,26 @@ describe('Chats', () => {
 
     await waitFor(() => expect(getChats).toHaveBeenCalledTimes(3));
     expect(names()).toEqual(['Bruno']);
+  });
+
+  it.each([
+    ['no answer (a 500 without a body)', undefined],
+    ['an answer without its list', { data: 'nada' }],
+  ])('tells of a first load with %s as failed, not as no conversations', async (_c, outcome) => {
+    getChats.mockResolvedValueOnce(outcome as never);
+    showChats();
+
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Nenhuma conversa encontrada.')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Falha ao carregar veículos.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
+
+    getChats.mockResolvedValueOnce(answer(conversation(1, 'Bruno', 'Santos')));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Bruno')).toBeTruthy();
   });
 
   it('shows the offline placeholder after an offline refusal; a tap loads again', async () => {

@@ -5,6 +5,7 @@ import type { Conversation } from '@/core/api/records';
 import { useAuth } from '@/core/auth/AuthContext';
 import { useBackend } from '@/core/backend/BackendContext';
 import { EmptyList } from '@/core/ui/EmptyList';
+import { LoadFailed } from '@/core/ui/LoadFailed';
 import { Loading } from '@/core/ui/Loading';
 import { NoInternet } from '@/core/ui/NoInternet';
 import { Top } from '@/core/ui/Top';
@@ -26,7 +27,7 @@ export function matchesChat(chat: Conversation, search: string, memberId: number
 export function Chats() {
   const { user } = useAuth();
   const { hasInternet = true, setHasInternet } = useBackend();
-  const { list, busy, loadData, handleRefresh } = useChatsList(setHasInternet);
+  const { list, busy, failed, loadData, handleRefresh } = useChatsList(setHasInternet);
   const [search, setSearch] = useState('');
   useRefreshMark(list.length, handleRefresh);
 
@@ -49,10 +50,12 @@ export function Chats() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
         ListEmptyComponent={
-          hasInternet ? (
-            <EmptyList title="Nenhuma conversa encontrada." py={10} />
-          ) : (
+          !hasInternet ? (
             <NoInternet py={10} onPress={handleRefresh} />
+          ) : failed && !busy ? (
+            <LoadFailed py={10} onPress={handleRefresh} />
+          ) : (
+            <EmptyList title="Nenhuma conversa encontrada." py={10} />
           )
         }
         ListFooterComponent={<View style={styles.footer} />}

@@ -4,9 +4,10 @@ import { movantaApi } from '@/core/api/movantaApi';
 import type { FeedPage } from '@/core/api/records';
 import { BackendContextProvider } from '@/core/backend/BackendContext';
 import { BackendErrorEvent, BackendEventNames, RemovedFavoriteEvent } from '@/core/events/emitters';
-import { NoResponseError } from '@/core/api/errors';
+import { AppError, NoResponseError } from '@/core/api/errors';
 import type { VehicleListing } from '@/core/listings/VehicleListing';
 import { navigate } from '@/core/navigation/navigate';
+import * as toast from '@/core/ui/toast';
 
 import { LoginState, vehicle } from '../testing/fixtures';
 import { renderInTabs } from '../testing/tabsHarness';
@@ -19,6 +20,7 @@ jest.mock('@unleash/proxy-client-react', () => ({
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getFavorites = jest.spyOn(movantaApi, 'getFavorites');
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
 const favorite = (id: number, extra: Partial<VehicleListing> = {}) =>
   vehicle(id, { is_favorite: true, ...extra });
@@ -91,6 +93,30 @@ describe('Favorites', () => {
 
     await waitFor(() => expect(models()).toEqual(['Onix 1', 'Onix 2', 'Onix 3']));
     expect(pages()).toEqual([0, 1, 1, 1]);
+  });
+
+  it.each([
+    ['no answer (a 500 without a body)', () => getFavorites.mockResolvedValueOnce(undefined), true],
+    ['an answer without its list', () => getFavorites.mockResolvedValueOnce({} as FeedPage), true],
+    [
+      'a refusal the root listener already showed',
+      () =>
+        getFavorites.mockRejectedValueOnce(
+          new AppError('refused', 'Acesso negado.', { told: true }),
+        ),
+      false,
+    ],
+  ])('tells of a first load with %s as failed, not as no favourites', async (_c, fail, toast) => {
+    fail();
+    showFavorites();
+
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Você ainda não tem favoritos.')).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+
+    getFavorites.mockResolvedValueOnce(page(1));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Onix 1')).toBeTruthy();
   });
 
   it('stops paging when the back end gives the same page again and again', async () => {
