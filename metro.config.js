@@ -1,4 +1,6 @@
-// Metro: Expo's defaults, with zod's index of every locale swapped for the few the app uses.
+// Metro: Expo's defaults, with zod's index of every locale swapped for the few the app uses,
+// and a cache that knows the build settings.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -18,5 +20,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   return resolution;
 };
+
+// The build settings end up inlined in the bundle (the app's config, EXPO_PUBLIC_* values), but
+// Metro keys its cache on the files alone: an export after a change of setting would keep the
+// old values. The settings' hash in the cache version makes such a change a new cache.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => /^(MOVANTA_|EXPO_PUBLIC_)/.test(name))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = createHash('sha256').update(buildSettings).digest('hex').slice(0, 16);
+config.cacheVersion = `${config.cacheVersion ?? ''}:settings-${settingsHash}`;
 
 module.exports = config;

@@ -60,6 +60,9 @@ async function signIn(email = 'lojista@movanta.dev'): Promise<string> {
 
 const bearer = (token: string) => ({ Authorization: `Bearer ${token}` });
 
+/** The first bytes of a JPEG picture, which is all the back end looks at. */
+const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46]);
+
 /** GET with the path sent exactly as written (fetch would resolve the ".." segments). */
 function rawGet(base: string, rawPath: string): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -72,6 +75,34 @@ function rawGet(base: string, rawPath: string): Promise<number> {
 }
 
 describe('control endpoints', () => {
+  it('sends times without a zone once switched, until the next reset', async () => {
+    const token = await signIn();
+    const zoneless = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+    await call('POST', '/__control/times', { zoneless: true });
+
+    const feed = await call('POST', '/api/v2/purchase', { page: 1 }, bearer(token));
+    assert.match(feed.json.request, zoneless);
+    assert.match(feed.json.data[0].published_at, zoneless);
+    const local = new Date(feed.json.request.replace(' ', 'T'));
+    assert.ok(Math.abs(Date.now() - local.getTime()) < 60_000);
+
+    await call('POST', '/__control/reset');
+    const again = await call('POST', '/api/v2/purchase', { page: 1 }, bearer(await signIn()));
+    assert.match(again.json.request, /Z$/);
+  });
+
+  it('refuses another member’s site lookup with the message under "msg"', async () => {
+    const token = await signIn();
+    const answer = await call(
+      'GET',
+      '/api/v2/sites/get-by-user-id?user_id=2',
+      undefined,
+      bearer(token),
+    );
+    assert.equal(answer.status, 403);
+    assert.equal(answer.json.msg, 'Você só pode ver o seu próprio site.');
+  });
+
   it('lists only enabled flags, with the variant set, and serves the version set', async () => {
     await call('POST', '/__control/flags', { name: 'FeatureSite', enabled: false });
     await call('POST', '/__control/flags', {
@@ -185,9 +216,49 @@ describe('scripted faults', () => {
     await assert.rejects(call('GET', '/api/version'));
     assert.equal((await call('GET', '/api/version')).status, 200);
   });
+
+  it('does the work and then loses the answer; a copy with the same key gets the first answer', async () => {
+    const token = await signIn('repassador@movanta.dev');
+    const report = () =>
+      call(
+        'POST',
+        '/api/v2/denounce',
+        { id: 1, motivo: 'Anúncio duplicado.', observacao: 'Mesmo carro anunciado duas vezes.' },
+        { ...bearer(token), 'Idempotency-Key': 'k-lost' },
+      );
+    await call('POST', '/__control/fault', { path: '/api/v2/denounce', loseAnswer: true });
+
+    await assert.rejects(report());
+    assert.equal((await call('GET', '/__control/complaints')).json.length, 1);
+    const copy = await report();
+
+    assert.equal(copy.status, 200);
+    assert.equal((await call('GET', '/__control/complaints')).json.length, 1);
+  });
 });
 
 describe('HTTP surface', () => {
+  it('reads no JSON sent as another type (415), and takes only pictures as uploads (422)', async () => {
+    const token = await signIn();
+    const asText = await fetch(`${server.apiUrl}/api/v2/user/update`, {
+      method: 'POST',
+      headers: { ...bearer(token), 'content-type': 'text/plain' },
+      body: JSON.stringify({ name: 'Outro' }),
+    });
+    assert.equal(asText.status, 415);
+
+    for (const pattern of ['/api/v2/user/image/update', '/api/v2/car-image/8']) {
+      const form = new FormData();
+      form.append('filename', new Blob(['<script>x</script>'], { type: 'image/png' }), 'foto.png');
+      const upload = await fetch(`${server.apiUrl}${pattern}`, {
+        method: 'POST',
+        headers: bearer(token),
+        body: form,
+      });
+      assert.equal(upload.status, 422, pattern);
+    }
+  });
+
   it('answers preflights with 204 and puts CORS headers on every answer', async () => {
     const preflight = await fetch(`${server.apiUrl}/api/frontend`, {
       method: 'OPTIONS',
@@ -302,7 +373,7 @@ describe('body limits', () => {
     const token = await signIn();
     const form = new FormData();
     form.append('order', '1'.repeat(MAX_FIELD_LENGTH + 1));
-    form.append('filename', new Blob([Buffer.from('x')], { type: 'image/jpeg' }), 'foto.jpg');
+    form.append('filename', new Blob([JPEG], { type: 'image/jpeg' }), 'foto.jpg');
     const upload = await fetch(`${server.apiUrl}/api/v2/car-image/8`, {
       method: 'POST',
       headers: bearer(token),
@@ -401,11 +472,7 @@ describe('operations', () => {
     const token = await signIn();
     const form = new FormData();
     form.append('order', '1');
-    form.append(
-      'filename',
-      new Blob([Buffer.from('fake-jpeg-bytes')], { type: 'image/jpeg' }),
-      'foto.jpg',
-    );
+    form.append('filename', new Blob([JPEG], { type: 'image/jpeg' }), 'foto.jpg');
     const upload = await fetch(`${server.apiUrl}/api/v2/car-image/8`, {
       method: 'POST',
       headers: bearer(token),
@@ -416,7 +483,7 @@ describe('operations', () => {
     assert.ok(data.id > 0);
 
     const stored = await fetch(`${server.apiUrl}/uploads/gallery/${data.filename}`);
-    assert.equal(await stored.text(), 'fake-jpeg-bytes');
+    assert.deepEqual(Buffer.from(await stored.arrayBuffer()), JPEG);
     const mine = await call('GET', '/api/v2/my-ads/1/1', undefined, bearer(token));
     const draft = mine.json.data.find((car: { id: number }) => car.id === 8);
     assert.deepEqual(draft.photos, [{ id: data.id, filename: data.filename, photo_order: 1 }]);
@@ -426,7 +493,7 @@ describe('operations', () => {
   it('refuses an upload to another member’s listing', async () => {
     const token = await signIn('repassador@movanta.dev');
     const form = new FormData();
-    form.append('filename', new Blob([Buffer.from('x')], { type: 'image/jpeg' }), 'foto.jpg');
+    form.append('filename', new Blob([JPEG], { type: 'image/jpeg' }), 'foto.jpg');
     const upload = await fetch(`${server.apiUrl}/api/v2/car-image/8`, {
       method: 'POST',
       headers: bearer(token),

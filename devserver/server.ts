@@ -134,10 +134,11 @@ async function handleApi(
     else res.destroy();
     return;
   }
-  const parsed = parseBody(raw, req.headers['content-type']);
+  const parsed = parseBody(raw, req.headers['content-type'], isControl);
 
   const token = bearerToken(req);
   const session = token ? sessionFor(state, token) : undefined;
+  let lostAnswer = false;
   if (!isControl) {
     state.log.push({
       method,
@@ -150,6 +151,7 @@ async function handleApi(
       at: new Date().toISOString(),
     });
     const fault = takeFault(state, method, path);
+    if (fault?.loseAnswer) lostAnswer = true;
     if (fault) {
       if (fault.delayMs) await sleep(fault.delayMs);
       if (fault.drop) {
@@ -165,6 +167,11 @@ async function handleApi(
 
   if (parsed.kind === 'invalid') {
     writeReply(res, msg(400, parsed.reason));
+    return;
+  }
+  // The contract is JSON (or a multipart form for uploads): anything else is not read.
+  if (parsed.kind === 'text' && !isControl) {
+    writeReply(res, msg(415, 'Envie o corpo como application/json.'));
     return;
   }
   const found = matchRoute(ROUTES, method, path);
@@ -203,7 +210,12 @@ async function handleApi(
     writeReply(res, tooLongFields(parsed.tooLong));
     return;
   }
-  writeReply(res, await answerOnce(ctx, found.route.handler));
+  const reply = await answerOnce(ctx, found.route.handler);
+  if (lostAnswer) {
+    req.socket.destroy();
+    return;
+  }
+  writeReply(res, reply);
 }
 
 const IDEMPOTENCY_WINDOW_MS = 24 * 60 * 60 * 1000;
@@ -242,7 +254,8 @@ type ParsedBody =
   | { kind: 'text'; value: string }
   | { kind: 'invalid'; reason: string };
 
-function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
+/** `sniff`: a body that looks like JSON is read as JSON whatever its type (the control calls). */
+function parseBody(raw: Buffer, contentType: string | undefined, sniff = false): ParsedBody {
   if (raw.length === 0) return { kind: 'empty' };
   const boundary = multipartBoundary(contentType);
   if (boundary) {
@@ -250,8 +263,8 @@ function parseBody(raw: Buffer, contentType: string | undefined): ParsedBody {
     return { kind: 'multipart', value, tooLong: checkBody(value.fields).tooLong };
   }
   const textBody = raw.toString('utf8');
-  const looksJson = /json/i.test(contentType ?? '') || /^\s*[[{]/.test(textBody);
-  if (!looksJson) return { kind: 'text', value: textBody };
+  const isJson = /json/i.test(contentType ?? '') || (sniff && /^\s*[[{]/.test(textBody));
+  if (!isJson) return { kind: 'text', value: textBody };
   let value: unknown;
   try {
     value = JSON.parse(textBody);

@@ -21,6 +21,8 @@ export type Fault = {
   headers?: Record<string, string>;
   delayMs?: number;
   drop?: boolean;
+  /** The route does its work, then the connection closes without the answer. */
+  loseAnswer?: boolean;
   remaining: number;
 };
 
@@ -55,6 +57,8 @@ export type DevState = {
   flags: Map<string, Flag>;
   version: { version: string; info: string };
   faults: Fault[];
+  /** Times are sent as "YYYY-MM-DD HH:mm:ss" in the server's own zone, as some back ends do. */
+  zonelessTimes: boolean;
   log: LoggedRequest[];
   /** Answers of writes sent with an `Idempotency-Key`, by member, verb, path and key. */
   idempotent: Map<string, { at: number; reply: Promise<Reply> }>;
@@ -89,6 +93,7 @@ export function resetState(state: DevState, { keepSessions = false } = {}): void
   state.flags = defaultFlags(state.apiUrl);
   state.version = { ...DEFAULT_VERSION };
   state.faults = [];
+  state.zonelessTimes = false;
   state.log = [];
   state.idempotent = new Map();
   state.uploads = new Map();
@@ -131,4 +136,15 @@ export function maskSecrets(value: unknown): unknown {
     );
   }
   return value;
+}
+
+/** A stored time (ISO, UTC) as the answers send it. */
+export function sentTime(state: DevState, iso: string): string;
+export function sentTime(state: DevState, iso: string | null): string | null;
+export function sentTime(state: DevState, iso: string | null): string | null {
+  if (iso === null || !state.zonelessTimes) return iso;
+  const at = new Date(iso);
+  const two = (value: number) => String(value).padStart(2, '0');
+  const day = `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  return `${day} ${two(at.getHours())}:${two(at.getMinutes())}:${two(at.getSeconds())}`;
 }

@@ -4,7 +4,7 @@ import { FRANCHISE_MEMBER_IDS, USER_TYPES } from './data/members';
 import type { SellerProfile } from '../src/core/platform/records/SellerProfile';
 import type { SessionUserData } from '../src/core/platform/records/SessionUser';
 import type { VehicleListing } from '../src/core/platform/records/VehicleListing';
-import { memberById, type DevState, type Listing, type Member } from './state';
+import { memberById, sentTime, type DevState, type Listing, type Member } from './state';
 
 // Records as the app reads them, built from the server's own rows.
 
@@ -96,7 +96,7 @@ export function listingView(state: DevState, listing: Listing, viewerId?: number
     fipe_percent_off: percentOff(listing),
     is_favorite:
       viewerId !== undefined && (state.favorites.get(viewerId)?.has(listing.id) ?? false),
-    published_at: listing.publishedAt,
+    published_at: sentTime(state, listing.publishedAt),
   };
 }
 

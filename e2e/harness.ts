@@ -65,8 +65,9 @@ export async function startApp({ vehicles }: StartAppOptions = {}): Promise<AppU
   mkdirSync(artifactsDir, { recursive: true });
 
   async function control(pathname: string, body?: unknown): Promise<unknown> {
+    const reads = pathname === 'requests' || pathname === 'complaints';
     const response = await fetch(`${server.apiUrl}/__control/${pathname}`, {
-      method: body === undefined && pathname === 'requests' ? 'GET' : 'POST',
+      method: body === undefined && reads ? 'GET' : 'POST',
       headers: { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });

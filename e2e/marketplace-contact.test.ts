@@ -95,9 +95,40 @@ describe('contacting a seller from the vehicle screen', () => {
       },
     ]);
     assert.deepEqual(record.links, [`tel:${MOBILE}`]);
+    assert.deepEqual(errors, []);
+  });
 
-    // The browser takes "tel:" as a page address and stops answering input until it is
-    // handled: a second call is left to the screen tests.
+  it('makes two calls on one vehicle page, each sheet closed with "Voltar"', async () => {
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await openVehicle(page);
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar' });
+
+    for (const told of [
+      'Contato salvo com sucesso.',
+      'O anunciante já está salvo em seus contatos.',
+    ]) {
+      await button(page, 'Ligar').click();
+      await sheet.waitFor();
+      await page.waitForTimeout(700);
+      await button(page, 'Celular (31) 99123-4567').click();
+      await toast(page, told);
+      // "Voltar" answers once the call is recorded and the dialer asked to open.
+      const back = sheet.getByRole('button', { name: 'Voltar', exact: true });
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-disabled') !== 'true',
+        await back.elementHandle(),
+      );
+      await app.screenshot(page, 'contact-call-done');
+      await back.click();
+      await sheet.waitFor({ state: 'hidden' });
+    }
+    await app.screenshot(page, 'contact-two-calls');
+
+    assert.equal(new URL(page.url()).pathname, '/veiculo');
+    assert.equal((await app.requests('/api/v2/call')).length, 2);
+    assert.deepEqual((await device(page)).links, [`tel:${MOBILE}`, `tel:${MOBILE}`]);
     assert.deepEqual(errors, []);
   });
 

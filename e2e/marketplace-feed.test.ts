@@ -116,29 +116,67 @@ describe('the buy feed in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('marks "Novo" the vehicles published after the previous visit', async () => {
-    const { page } = await openFeed();
-    const firstVisit = await cardIds(page);
-    // A first use on the device: no time known, every card is new.
-    assert.equal(await page.getByText('Novo', { exact: true }).count(), firstVisit.length);
+  for (const zoneless of [false, true]) {
+    const times = zoneless ? 'times without a zone' : 'ISO times';
+    it(`marks "Novo" the vehicles published after the previous visit (${times})`, async () => {
+      if (zoneless) await app.control('times', { zoneless: true });
+      const { page } = await openFeed();
+      const firstVisit = await cardIds(page);
+      // A first use on the device: no time known, every card is new.
+      assert.equal(await page.getByText('Novo', { exact: true }).count(), firstVisit.length);
 
-    const { ids: published } = (await app.control('publish', { count: 2 })) as { ids: number[] };
-    await page.reload();
-    await page.locator(`[data-testid="vehicle-card-${published[0]}"]`).waitFor();
+      const { ids: published } = (await app.control('publish', { count: 2 })) as { ids: number[] };
+      await page.reload();
+      await page.locator(`[data-testid="vehicle-card-${published[0]}"]`).waitFor();
+      await loaded(page);
+      await app.screenshot(page, 'feed-novo-second-visit');
+
+      const marked = await page
+        .locator(CARD)
+        .filter({ has: page.getByText('Novo', { exact: true }) })
+        .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+      assert.deepEqual(
+        marked,
+        published.map((id) => `vehicle-card-${id}`),
+      );
+      const asked = await app.requests('/api/v2/purchase');
+      assert.equal(asked.at(-1)?.body?.page, 1);
+      assert.equal(typeof asked.at(-1)?.body?.last_request, 'string', 'sent the stored time');
+    });
+  }
+
+  it('tells a failed page 1 and a failed later page, and asks each again', async () => {
+    // Error answers without a body: no answer at all.
+    await app.control('fault', { path: '/api/v2/purchase', status: 500, body: '' });
+    const page = await app.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await app.signIn(page, 'lojista@movanta.dev');
+    const failed = page.getByRole('button', { name: /Falha ao carregar veículos/ });
+    await failed.filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('Nenhum veículo encontrado.').count(), 0);
+    await page.getByText('Boas Vindas', { exact: false }).waitFor({ state: 'hidden' });
+    await app.screenshot(page, 'feed-page-one-failed');
+
+    await failed.filter({ visible: true }).first().click();
+    await page.locator(CARD).first().waitFor();
     await loaded(page);
-    await app.screenshot(page, 'feed-novo-second-visit');
 
-    const marked = await page
-      .locator(CARD)
-      .filter({ has: page.getByText('Novo', { exact: true }) })
-      .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
-    assert.deepEqual(
-      marked,
-      published.map((id) => `vehicle-card-${id}`),
-    );
-    const asked = await app.requests('/api/v2/purchase');
-    assert.equal(asked.at(-1)?.body?.page, 1);
-    assert.equal(typeof asked.at(-1)?.body?.last_request, 'string', 'sent the stored time');
+    // The next page fails once; a scroll at the end asks it again.
+    await app.control('fault', { path: '/api/v2/purchase', status: 500, body: '' });
+    const list = page.getByTestId('buy-feed');
+    const toEnd = () => list.evaluate((element) => (element.scrollTop = element.scrollHeight));
+    await toEnd();
+    await failed.filter({ visible: true }).first().waitFor();
+    await app.screenshot(page, 'feed-next-page-failed');
+    await list.evaluate((element) => (element.scrollTop -= 40));
+    await toEnd();
+    await failed.filter({ visible: true }).first().waitFor({ state: 'hidden' });
+    await loaded(page);
+    await app.screenshot(page, 'feed-next-page-again');
+
+    assert.deepEqual(pagesAsked(await app.requests('/api/v2/purchase')).slice(0, 4), [1, 1, 2, 2]);
+    assert.deepEqual(errors, []);
   });
 
   it('hands a filter from the filter screen to the feed and its search', async () => {

@@ -185,6 +185,58 @@ describe('the member’s reports, favourites and conversations in the browser', 
     assert.deepEqual(errors, []);
   });
 
+  it('stores a report once when its answer is lost and the same request comes again', async () => {
+    const { page, errors } = await signIn(BUYER);
+    await openReport(page);
+    await button(page, 'Motivo').click();
+    const reasons = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Anúncio duplicado.', visible: true });
+    await reasons.waitFor();
+    await page.waitForTimeout(400);
+    await reasons.getByRole('radio', { name: 'Anúncio duplicado.' }).click();
+    await reasons.waitFor({ state: 'hidden' });
+    await page.getByLabel('Mensagem', { exact: true }).filter({ visible: true }).fill(MESSAGE);
+
+    // The stand-in stores the report, then the connection drops before the answer.
+    await app.control('fault', { path: '/api/v2/denounce', loseAnswer: true });
+    await button(page, 'Denunciar').click();
+    await page
+      .getByText(/O servidor não respondeu\.|Denúncia enviada/)
+      .first()
+      .waitFor();
+    await app.screenshot(page, 'member-report-answer-lost');
+
+    // Whether or not the browser sent it again itself, a copy with the same key changes nothing.
+    const [sent] = await app.requests('/api/v2/denounce');
+    assert.ok(sent.idempotencyKey, 'the report carries its key');
+    const login = await fetch(`${app.apiUrl}/api/v2/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: BUYER, password: 'movanta123' }),
+    });
+    const { data } = (await login.json()) as { data: { token: string } };
+    const copy = await fetch(`${app.apiUrl}/api/v2/denounce`, {
+      method: 'POST',
+      headers: {
+        'content-type': 'application/json',
+        authorization: `Bearer ${data.token}`,
+        'Idempotency-Key': sent.idempotencyKey,
+      },
+      body: JSON.stringify(sent.body),
+    });
+    assert.equal(copy.status, 200);
+
+    const stored = (await app.control('complaints')) as { observacao: string }[];
+    assert.deepEqual(
+      stored.map((report) => report.observacao),
+      [MESSAGE],
+    );
+    const keys = new Set((await app.requests('/api/v2/denounce')).map((row) => row.idempotencyKey));
+    assert.deepEqual([...keys], [sent.idempotencyKey]);
+    assert.deepEqual(errors, []);
+  });
+
   it('removes a favourite on its screen, and follows a heart taken off in the feed', async () => {
     const { page, errors } = await signIn(CARLOS);
     await openTab(page, 'Favoritos', '/favoritos');

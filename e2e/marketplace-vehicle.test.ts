@@ -232,12 +232,13 @@ describe('the vehicle screen in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('reloaded at its address, which holds no listing, says so instead of failing', async () => {
+  it('reloaded at its address, which holds no listing, lands on the buy feed', async () => {
     const { page, errors } = await signIn();
     await openFromFeed(page, VEHICLE);
     await page.reload();
-    await page.getByText('Nenhum veículo encontrado.').filter({ visible: true }).waitFor();
-    assert.equal(pathOf(page), '/veiculo');
+    await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
+    await page.getByText(VEHICLE).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText('Nenhum veículo encontrado.').count(), 0);
     assert.deepEqual(errors, []);
   });
 

@@ -26,6 +26,9 @@ describe('addresses and browser history', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(app.webUrl);
+    await page.getByRole('button', { name: 'Iniciar' }).waitFor();
+    await page.waitForTimeout(300);
+    assert.equal(pathOf(page.url()), '/');
 
     await page.getByRole('button', { name: 'Iniciar' }).click();
     await page.getByText('Vamos começar,').waitFor();

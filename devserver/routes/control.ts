@@ -21,6 +21,7 @@ export const controlRoutes: Route[] = [
         headers: isTextMap(body.headers) ? body.headers : undefined,
         delayMs: int(body.delayMs),
         drop: body.drop === true,
+        loseAnswer: body.loseAnswer === true,
         remaining: Math.max(1, times),
       });
       return ok({ faults: state.faults.length });
@@ -77,6 +78,14 @@ export const controlRoutes: Route[] = [
       });
       state.listings.push(...listings);
       return ok({ ids: listings.map((listing) => listing.id) });
+    },
+  },
+  {
+    method: 'POST',
+    pattern: '/__control/times',
+    handler: ({ body, state }) => {
+      state.zonelessTimes = body.zoneless === true;
+      return ok({ zoneless: state.zonelessTimes });
     },
   },
   {

@@ -23,7 +23,7 @@ import { ON_OFFER, type Listing } from '../data/listings';
 import { USER_TYPES } from '../data/members';
 import { DDDS, STATES, stateByInitials } from '../data/places';
 import { int, json, msg, ok, text, validation, type Ctx, type Route } from '../http';
-import { listingById, memberById, newId, type DevState } from '../state';
+import { listingById, memberById, newId, sentTime, type DevState } from '../state';
 import { listingView, sellerProfile } from '../views';
 
 // The buy side: feeds, search, favourites, conversations, calls, reports and leads.
@@ -210,7 +210,7 @@ export const feedRoutes: Route[] = [
         data: page(onOffer(state), int(body.page)).map((listing) =>
           listingView(state, listing, member!.id),
         ),
-        request: new Date().toISOString(),
+        request: sentTime(state, new Date().toISOString()),
       } satisfies FeedPage),
   },
   {
@@ -272,8 +272,8 @@ export const feedRoutes: Route[] = [
           comprador: sellerProfile(memberById(state, contact.clientId)!),
           car_id: listing!.id,
           car: listingView(state, listing!, me),
-          created_at: contact.createdAt,
-          updated_at: contact.updatedAt,
+          created_at: sentTime(state, contact.createdAt),
+          updated_at: sentTime(state, contact.updatedAt),
         })),
       });
     },
@@ -294,7 +294,7 @@ export const feedRoutes: Route[] = [
           car_id: listing.id,
           comprador_id: ctx.member!.id,
           phone: seller.cell_phone.replace(/\D/g, ''),
-          updated_at: contact.updatedAt,
+          updated_at: sentTime(ctx.state, contact.updatedAt),
         },
       });
     },

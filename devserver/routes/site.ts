@@ -82,8 +82,9 @@ function storeIdFor(ctx: Ctx): number {
   return member.stores[0].id;
 }
 
+// The app reads a refusal's text from `msg`; `message` stays for the site screens.
 const refusal = (status: number, message: string) =>
-  json(status, { success: false, message, data: null });
+  json(status, { success: false, msg: message, message, data: null });
 
 export const siteRoutes: Route[] = [
   {

@@ -60,11 +60,28 @@ export function storeUpload(state: DevState, folder: 'gallery' | 'avatar', file:
   return name;
 }
 
+/** Whether the bytes open as a JPEG, PNG, GIF, WebP or HEIC picture. */
+function isPicture(data: Buffer): boolean {
+  const starts = (bytes: number[], at = 0) =>
+    bytes.every((byte, index) => data[at + index] === byte);
+  return (
+    starts([0xff, 0xd8, 0xff]) ||
+    starts([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    data.subarray(0, 4).toString('latin1') === 'GIF8' ||
+    (data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      data.subarray(8, 12).toString('latin1') === 'WEBP') ||
+    data.subarray(4, 8).toString('latin1') === 'ftyp'
+  );
+}
+
 /** The picture sent under "filename", or the 422 answer that tells what is wrong. */
 function pickedFile(ctx: Ctx): UploadedFile | Reply {
   const file = ctx.multipart?.files.find((part) => part.field === 'filename');
   if (!file || file.data.length === 0) {
     return validation({ filename: ['Envie uma imagem no campo filename.'] });
+  }
+  if (!isPicture(file.data)) {
+    return validation({ filename: ['O arquivo enviado não é uma imagem.'] });
   }
   return file;
 }

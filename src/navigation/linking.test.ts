@@ -27,6 +27,15 @@ describe('addresses of the routes', () => {
     expect(focusedRoute(path)?.name).toBe(name);
   });
 
+  it.each([
+    [{ routes: [{ name: 'onboarding' }] }, '/'],
+    [{ routes: [{ name: 'onboarding', params: { pageName: 'R - Onboarding' } }] }, '/'],
+    [{ routes: [{ name: 'signIn' }] }, '/entrar'],
+    [{ routes: [{ name: 'EditUser', state: { routes: [{ name: 'Pesquisa' }] } }] }, '/pesquisa'],
+  ])('gives the screen of %j a real address', (state, path) => {
+    expect(getPathFromState(state as never, config)).toBe(path);
+  });
+
   it('keeps records and the page name out of the address', () => {
     const path = getPathFromState(
       {

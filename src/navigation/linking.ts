@@ -17,7 +17,11 @@ const hidden = Object.fromEntries(HIDDEN_PARAMS.map((name) => [name, hide]));
 
 function path(route: Route): PathConfig<object> {
   const parse = { ...hidden, ...route.parse };
-  return { path: route.path ?? '', exact: true, stringify: hidden, parse };
+  const address = route.path ?? '';
+  // An empty path marked exact would be written out as "/undefined"; at the top it needs no mark.
+  return address === ''
+    ? { path: address, stringify: hidden, parse }
+    : { path: address, exact: true, stringify: hidden, parse };
 }
 
 function screens(names: AppRouteName[]): Record<string, PathConfig<object>> {

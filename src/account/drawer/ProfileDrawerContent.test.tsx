@@ -7,6 +7,7 @@ import { fakeFlags } from '@/core/testing/fakeFlags';
 import type { SessionUser } from '@/core/platform/records/SessionUser';
 import { Config } from '@/core/platform/config/Config';
 import { WhatsappSiteSuccessMessage } from '@/core/domain/contact/useOperationContact';
+import { linksStandIn } from '@/core/platform/device/links.web';
 import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import type { SiteContextValue } from '@/core/domain/site/SiteContextProvider';
 import type { DealerSite } from '@/core/platform/records/DealerSite';
@@ -58,14 +59,13 @@ const ENTRY_LABELS = [
 ];
 
 let openURL: jest.SpyInstance;
-let canOpenURL: jest.SpyInstance;
 
 beforeEach(() => {
   act(() => fakeFlags.reset());
   mockSite = NO_SITE;
   mockUser = MEMBER;
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  canOpenURL = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+  linksStandIn.reset();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
@@ -211,7 +211,6 @@ describe('"Ver Site"', () => {
 
   it('opens the preview page with the phone’s link handler', async () => {
     await pressSeeSite('https://ribeiro.movanta.dev/preview');
-    expect(canOpenURL).toHaveBeenCalledWith('https://ribeiro.movanta.dev/preview');
     expect(openURL).toHaveBeenCalledWith('https://ribeiro.movanta.dev/preview');
   });
 
@@ -219,7 +218,7 @@ describe('"Ver Site"', () => {
     ['the phone cannot open', 'https://ribeiro.movanta.dev/preview', false],
     ['is no web address', 'javascript:alert(1)', true],
   ])('only logs an address that %s', async (_, address, openable) => {
-    canOpenURL.mockResolvedValue(openable);
+    linksStandIn.answerCanOpen(() => openable);
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await pressSeeSite(address);
     expect(openURL).not.toHaveBeenCalled();
@@ -228,7 +227,6 @@ describe('"Ver Site"', () => {
 
   it('opens nothing for a site without a preview address', async () => {
     await pressSeeSite(undefined);
-    expect(canOpenURL).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
   });
 });

@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/drawer';
 import * as WebBrowser from 'expo-web-browser';
 import type { ReactNode } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import {
   AboutIcon,
@@ -15,6 +15,7 @@ import {
 } from '@/assets/account/menuIcons';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { Config } from '@/core/platform/config/Config';
+import { links } from '@/core/platform/device/links';
 import {
   WhatsappSiteSuccessMessage,
   useOperationContact,
@@ -34,19 +35,7 @@ import { useSiteContext } from '@/core/domain/site/SiteContextProvider';
  */
 export async function handleNavigateToSite(address: string | null | undefined): Promise<void> {
   if (!address) return;
-  try {
-    const openable = /^https?:\/\//i.test(address) && (await Linking.canOpenURL(address));
-    if (!openable) {
-      console.log('Não é possível abrir o URL: ' + address);
-      return;
-    }
-    await Linking.openURL(address);
-  } catch (error) {
-    console.log(
-      'Não é possível abrir o URL: ' + address,
-      error instanceof Error ? error.message : '',
-    );
-  }
+  await links.openWebAddress(address);
 }
 
 /** Opens the help desk in the in-app browser; a page that fails to open is only logged. */

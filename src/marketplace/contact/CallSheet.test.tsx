@@ -140,6 +140,22 @@ describe('a call', () => {
     expect(linksStandIn.opened).toEqual(['tel:11987654321', 'tel:11987654321']);
   });
 
+  it('makes one call record and opens one dialer for a double tap on a saved number', async () => {
+    show();
+    await pressMobile();
+    let answer!: (value: unknown) => void;
+    startCall.mockReturnValueOnce(new Promise((done) => (answer = done)));
+
+    const mobile = screen.getByRole('button', { name: /^Celular/ });
+    fireEvent.press(mobile);
+    fireEvent.press(mobile);
+    await act(async () => answer({ data: {} }));
+
+    await waitFor(() => expect(screen.getByText('Ligar')).toBeTruthy());
+    expect(startCall).toHaveBeenCalledTimes(2);
+    expect(linksStandIn.opened).toEqual(['tel:11987654321', 'tel:11987654321']);
+  });
+
   it('saves a landline with the label "mobile"', async () => {
     show();
     fireEvent.press(screen.getByRole('button', { name: /^Telefone Fixo/ }));

@@ -73,16 +73,20 @@ export function useSellerContact(car: ContactListing) {
     async (number: string): Promise<void> => {
       if (!begin()) return;
       try {
-        if (hasId(car.id) && hasId(memberId)) {
-          movantaApi.startCall(car.id, memberId).catch(tellUntold);
-        }
+        // Sent at once, and waited for before the flow ends: a second tap meanwhile is
+        // dropped, so one tap makes one call record and opens one dialer.
+        const recorded =
+          hasId(car.id) && hasId(memberId)
+            ? movantaApi.startCall(car.id, memberId).then(() => undefined, tellUntold)
+            : undefined;
         if (savedNumbers.current.has(number)) {
           tellContactOutcome('alreadySaved');
         } else {
           showToast({ title: 'O contato está sendo salvo, aguarde', bg: 'blue.400' });
           await contactSave(number);
         }
-        links
+        await recorded;
+        await links
           .open(`tel:${digitsOf(number)}`)
           .catch(() => showToast({ title: 'Não foi possível abrir o discador.', bg: 'red.400' }));
       } finally {

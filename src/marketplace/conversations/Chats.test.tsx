@@ -6,6 +6,7 @@ import type { Conversation } from '@/core/platform/records/records';
 import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import { BackendErrorEvent, BackendEventNames } from '@/core/platform/events/emitters';
 import { navigate } from '@/core/platform/navigation/navigate';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, MEMBER_ID, vehicle } from '@/core/testing/fixtures';
 import { renderInTabs } from '@/core/testing/tabsHarness';
@@ -14,6 +15,7 @@ import { Chats } from './Chats';
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getChats = jest.spyOn(movantaApi, 'getChats');
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
 /** A conversation about listing `id`, with a buyer of the given name and city. */
 function conversation(id: number, buyer: string, city: string, buying = false): Conversation {
@@ -136,6 +138,26 @@ describe('Chats', () => {
 
     await waitFor(() => expect(getChats).toHaveBeenCalledTimes(3));
     expect(names()).toEqual(['Bruno']);
+  });
+
+  it.each([
+    ['no answer (a 500 without a body)', undefined],
+    ['an answer without its list', { data: 'nada' }],
+  ])('tells of a first load with %s as failed, not as no conversations', async (_c, outcome) => {
+    getChats.mockResolvedValueOnce(outcome as never);
+    showChats();
+
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Nenhuma conversa encontrada.')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Falha ao carregar veículos.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
+
+    getChats.mockResolvedValueOnce(answer(conversation(1, 'Bruno', 'Santos')));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Bruno')).toBeTruthy();
   });
 
   it('shows the offline placeholder after an offline refusal; a tap loads again', async () => {

@@ -5,6 +5,7 @@ import type { Conversation } from '@/core/platform/records/records';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { useBackend } from '@/core/domain/backend/BackendContext';
 import { EmptyList } from '@/core/ui/widgets/EmptyList';
+import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { NoInternet } from '@/core/ui/widgets/NoInternet';
 import { Top } from '@/core/domain/widgets/Top';
@@ -26,7 +27,7 @@ export function matchesChat(chat: Conversation, search: string, memberId: number
 export function Chats() {
   const { user } = useAuth();
   const { hasInternet = true, setHasInternet } = useBackend();
-  const { list, busy, loadData, handleRefresh } = useChatsList(setHasInternet);
+  const { list, busy, failed, loadData, handleRefresh } = useChatsList(setHasInternet);
   const [search, setSearch] = useState('');
   useRefreshMark(list.length, handleRefresh);
 
@@ -49,10 +50,12 @@ export function Chats() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
         ListEmptyComponent={
-          hasInternet ? (
-            <EmptyList title="Nenhuma conversa encontrada." py={10} />
-          ) : (
+          !hasInternet ? (
             <NoInternet py={10} onPress={handleRefresh} />
+          ) : failed && !busy ? (
+            <LoadFailed py={10} onPress={handleRefresh} />
+          ) : (
+            <EmptyList title="Nenhuma conversa encontrada." py={10} />
           )
         }
         ListFooterComponent={<View style={styles.footer} />}

@@ -2,11 +2,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { Conversation } from '@/core/platform/records/records';
+import { loadFailureText } from '@/core/domain/listings/handleLoadError';
+import { tellFailure } from '@/core/ui/form/failureToast';
 
-/** The member's conversations, all in one answer; a failed load leaves the list as it was. */
+/**
+ * The member's conversations, all in one answer. A failed load (no answer, or one without its
+ * list) leaves the list as it was, tells the member and is shown as failed, not as empty.
+ */
 export function useChatsList(setHasInternet: (value: boolean) => void) {
   const [list, setList] = useState<Conversation[]>([]);
   const [busy, setBusyState] = useState(false);
+  const [failed, setFailed] = useState(false);
   const busyRef = useRef(false);
   const setHasInternetRef = useRef(setHasInternet);
 
@@ -18,11 +24,18 @@ export function useChatsList(setHasInternet: (value: boolean) => void) {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusyState(true);
+    setFailed(false);
     try {
       const answer = await movantaApi.getChats();
-      if (Array.isArray(answer?.data)) setList(answer.data);
-    } catch {
-      // The HTTP client has told the member, or cleared the connectivity flag.
+      if (Array.isArray(answer?.data)) {
+        setList(answer.data);
+      } else {
+        setFailed(true);
+        tellFailure(undefined, loadFailureText(undefined));
+      }
+    } catch (error) {
+      setFailed(true);
+      tellFailure(error, loadFailureText(error));
     } finally {
       busyRef.current = false;
       setBusyState(false);
@@ -36,5 +49,5 @@ export function useChatsList(setHasInternet: (value: boolean) => void) {
     void loadData();
   }, [loadData]);
 
-  return { list, busy, loadData, handleRefresh };
+  return { list, busy, failed, loadData, handleRefresh };
 }

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { movantaApi } from '@/core/platform/api/movantaApi';
-import type { FeedPage } from '@/core/platform/records/records';
-import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import {
   BackendErrorEvent,
   BackendEventNames,
   RemovedFavoriteEvent,
 } from '@/core/platform/events/emitters';
-import { NoResponseError } from '@/core/platform/errors/errors';
+import { NoResponseError, AppError } from '@/core/platform/errors/errors';
+import { movantaApi } from '@/core/platform/api/movantaApi';
+import type { FeedPage } from '@/core/platform/records/records';
+import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
+import * as toast from '@/core/ui/widgets/toast';
 
 import { LoginState, vehicle } from '@/core/testing/fixtures';
 import { renderInTabs } from '@/core/testing/tabsHarness';
@@ -20,6 +21,7 @@ import { filterFavoriteData } from './filterFavoriteData';
 jest.mock('@unleash/proxy-client-react', () => require('@/core/testing/fakeFlags').fakeUnleash);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 const getFavorites = jest.spyOn(movantaApi, 'getFavorites');
+const showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
 
 const favorite = (id: number, extra: Partial<VehicleListing> = {}) =>
   vehicle(id, { is_favorite: true, ...extra });
@@ -92,6 +94,30 @@ describe('Favorites', () => {
 
     await waitFor(() => expect(models()).toEqual(['Onix 1', 'Onix 2', 'Onix 3']));
     expect(pages()).toEqual([0, 1, 1, 1]);
+  });
+
+  it.each([
+    ['no answer (a 500 without a body)', () => getFavorites.mockResolvedValueOnce(undefined), true],
+    ['an answer without its list', () => getFavorites.mockResolvedValueOnce({} as FeedPage), true],
+    [
+      'a refusal the root listener already showed',
+      () =>
+        getFavorites.mockRejectedValueOnce(
+          new AppError('refused', 'Acesso negado.', { told: true }),
+        ),
+      false,
+    ],
+  ])('tells of a first load with %s as failed, not as no favourites', async (_c, fail, toast) => {
+    fail();
+    showFavorites();
+
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Você ainda não tem favoritos.')).toBeNull();
+    expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
+
+    getFavorites.mockResolvedValueOnce(page(1));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Onix 1')).toBeTruthy();
   });
 
   it('stops paging when the back end gives the same page again and again', async () => {

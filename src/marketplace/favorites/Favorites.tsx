@@ -6,6 +6,7 @@ import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { navigate } from '@/core/platform/navigation/navigate';
 import { Text } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/widgets/Loading';
+import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { NoInternet } from '@/core/ui/widgets/NoInternet';
 import { Top } from '@/core/domain/widgets/Top';
 
@@ -19,7 +20,7 @@ import { useFavoritesList } from './useFavoritesList';
 /** The listings the member marked with the heart ("Favoritos"), with a search over them. */
 export function Favorites() {
   const { hasInternet = true, setHasInternet } = useBackend();
-  const { list, busy, handleRefresh, onEndReached } = useFavoritesList(setHasInternet);
+  const { list, busy, failed, handleRefresh, onEndReached } = useFavoritesList(setHasInternet);
   const [search, setSearch] = useState('');
   useRefreshMark(list.length, handleRefresh);
 
@@ -49,18 +50,22 @@ export function Favorites() {
         onEndReachedThreshold={0.5}
         refreshControl={<RefreshControl refreshing={false} onRefresh={handleRefresh} />}
         ListEmptyComponent={
-          !empty ? null : hasInternet ? (
+          !empty ? null : !hasInternet ? (
+            <NoInternet py={10} onPress={handleRefresh} />
+          ) : failed && !busy ? (
+            <LoadFailed py={10} onPress={handleRefresh} />
+          ) : (
             <FavoritesEmptyPanel
               busy={busy}
               onRefresh={handleRefresh}
               onSearch={() => navigate('Pesquisa')}
             />
-          ) : (
-            <NoInternet py={10} onPress={handleRefresh} />
           )
         }
         ListFooterComponent={
-          !empty && !busy ? (
+          !empty && !busy && failed ? (
+            <LoadFailed style={styles.footer} justifyContent="flex-start" onPress={onEndReached} />
+          ) : !empty && !busy ? (
             <View style={styles.footer}>
               <Text fontFamily="heading" fontSize={14} color="blueGray.500" textAlign="center">
                 {shown.length === 0

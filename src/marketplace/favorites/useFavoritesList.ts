@@ -2,8 +2,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import { RemovedFavoriteEvent } from '@/core/platform/events/emitters';
+import { loadFailureText } from '@/core/domain/listings/handleLoadError';
 import { sameId } from '@/core/platform/records/ids';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
+import { tellFailure } from '@/core/ui/form/failureToast';
 
 import { unlisted } from '../feed/unlisted';
 
@@ -11,11 +13,13 @@ import { unlisted } from '../feed/unlisted';
  * The member's favourites, page by page. The first load asks for page 0; the list's end asks
  * for the next page and adds what is new. Page 0 and page 1 may be the same first page, so an
  * answer that adds nothing is passed over once; a second one in a row, or an empty page, ends
- * the paging until the next refresh.
+ * the paging until the next refresh. A load without its list is a failed load: the member is
+ * told, and the list says so instead of reading as empty.
  */
 export function useFavoritesList(setHasInternet: (value: boolean) => void) {
   const [list, setListState] = useState<VehicleListing[]>([]);
   const [busy, setBusyState] = useState(false);
+  const [failed, setFailed] = useState(false);
   const listRef = useRef<VehicleListing[]>([]);
   const busyRef = useRef(false);
   const lastPage = useRef(0);
@@ -38,6 +42,7 @@ export function useFavoritesList(setHasInternet: (value: boolean) => void) {
     if (busyRef.current) return;
     busyRef.current = true;
     setBusyState(true);
+    setFailed(false);
     const mine = generation.current;
     let then: number | null = null;
     try {
@@ -47,7 +52,11 @@ export function useFavoritesList(setHasInternet: (value: boolean) => void) {
         return;
       }
       const rows = answer?.data;
-      if (!Array.isArray(rows)) return;
+      if (!Array.isArray(rows)) {
+        setFailed(true);
+        tellFailure(undefined, loadFailureText(undefined));
+        return;
+      }
       if (page === 0) {
         setList(unlisted([], rows));
         lastPage.current = 0;
@@ -69,8 +78,10 @@ export function useFavoritesList(setHasInternet: (value: boolean) => void) {
       } else {
         then = page + 1;
       }
-    } catch {
-      // The HTTP client has told the member, or cleared the connectivity flag: the list stays.
+    } catch (error) {
+      // The list stays as it was; the member hears of it once.
+      setFailed(true);
+      tellFailure(error, loadFailureText(error));
     } finally {
       busyRef.current = false;
       setBusyState(false);
@@ -104,5 +115,5 @@ export function useFavoritesList(setHasInternet: (value: boolean) => void) {
     };
   }, []);
 
-  return { list, busy, loadData, handleRefresh, onEndReached };
+  return { list, busy, failed, loadData, handleRefresh, onEndReached };
 }

@@ -4,7 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Linking } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { AppError, NoResponseError } from '@/core/platform/errors/errors';
+import { AppError, NoResponseError, ValidationError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { FeedPage } from '@/core/platform/records/records';
 import { BackendContextProvider } from '@/core/domain/backend/BackendContext';
@@ -131,7 +131,7 @@ describe('Home: the plain feed', () => {
     await endReached();
     await waitFor(() => expect(purchase).toHaveBeenCalledTimes(3));
 
-    expect(purchase.mock.calls.map(([number]) => number)).toEqual([1, 2, 2]);
+    expect(purchase.mock.calls.slice(0, 3).map(([number]) => number)).toEqual([1, 2, 2]);
     expect(await storedRecord()).toEqual({ last_request: T1, badges: null });
   });
 
@@ -186,8 +186,26 @@ describe('Home: the plain feed', () => {
       true,
     ],
     [
+      'a refusal says its own message, even one the root listener showed',
+      new AppError('refused', 'Acesso negado.', { told: true }),
+      'Acesso negado.',
+      false,
+    ],
+    [
+      'a refusal reading "token_expired" signs out',
+      new AppError('refused', 'token_expired'),
+      'token_expired',
+      true,
+    ],
+    [
       'no answer says the feed’s own text',
       new NoResponseError(),
+      'Falha ao carregar veículos.',
+      false,
+    ],
+    [
+      'a 422 says the feed’s own text',
+      new ValidationError({ page: ['inválida'] }),
       'Falha ao carregar veículos.',
       false,
     ],
@@ -195,10 +213,63 @@ describe('Home: the plain feed', () => {
     purchase.mockRejectedValueOnce(failure);
     showFeed();
 
-    expect(await screen.findByText('Nenhum veículo encontrado.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Toque para tentar novamente/ })).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
     expect(showToast).toHaveBeenCalledWith({ title: text, placement: 'bottom', bg: 'red.400' });
     expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
     expect(screen.queryByLabelText('Carregando')).toBeNull();
+  });
+
+  it.each([
+    ['no answer (a 500 without a body)', undefined],
+    ['an answer without its list', {} as FeedPage],
+  ])('page 1 with %s is told as a failed load, and a tap asks it again', async (_case, answer) => {
+    purchase.mockResolvedValueOnce(answer);
+    showFeed();
+
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Falha ao carregar veículos.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
+
+    purchase.mockResolvedValueOnce(page(cars(1, 15), { request: T1 }));
+    fireEvent.press(failed);
+    await waitFor(() => expect(listed()).toEqual(ids(1, 15)));
+    expect(purchase.mock.calls.map(([number]) => number)).toEqual([1, 1]);
+  });
+
+  it('after a failed next page, a scroll at the end asks that page again', async () => {
+    purchase.mockResolvedValueOnce(page(cars(1, 15), { request: T1 }));
+    showFeed();
+    await waitFor(() => expect(listed()).toEqual(ids(1, 15)));
+
+    purchase.mockResolvedValueOnce(undefined);
+    await endReached();
+    expect(await screen.findByRole('button', { name: /Falha ao carregar veículos/ })).toBeTruthy();
+    expect(listed()).toEqual(ids(1, 15));
+
+    // Far from the end nothing is asked; at the end the failed page is asked again.
+    const scroll = (offset: number) =>
+      act(() =>
+        fireEvent.scroll(list(), {
+          nativeEvent: {
+            contentOffset: { x: 0, y: offset },
+            contentSize: { width: 320, height: 3000 },
+            layoutMeasurement: { width: 320, height: 600 },
+          },
+        }),
+      );
+    await scroll(0);
+    expect(purchase).toHaveBeenCalledTimes(2);
+    purchase.mockResolvedValueOnce(page(cars(16, 15), { request: T2 }));
+    await scroll(2400);
+
+    await waitFor(() => expect(listed()).toEqual(ids(1, 30)));
+    expect(purchase.mock.calls.slice(0, 3).map(([number]) => number)).toEqual([1, 2, 2]);
+    expect(screen.queryByText(/Falha ao carregar veículos/)).toBeNull();
   });
 
   it('shows the offline notice when the list is empty, and its tap asks page 1 again', async () => {
@@ -334,6 +405,23 @@ describe('Home: a filter handed over, and its sort orders', () => {
     expect(screen.getByRole('button', { name: 'Maior preço' })).not.toBeSelected();
   });
 
+  it('drops a search answer that lands after a refresh', async () => {
+    showFeed();
+    await screen.findByText('Nenhum veículo encontrado.');
+    const stale = deferred<FeedPage>();
+    search.mockReturnValueOnce(stale.promise);
+    go('Pesquisa', { filter: FILTER, page: 1 });
+    await waitFor(() => expect(search).toHaveBeenCalledTimes(1));
+
+    search.mockResolvedValueOnce(page(cars(40, 15), { order_by: SORTS }));
+    await act(async () => screen.UNSAFE_getByType(FlashList).props.onRefresh());
+    await waitFor(() => expect(listed()).toEqual(ids(40, 15)));
+    await act(async () => stale.resolve(page(cars(1, 15), { order_by: SORTS })));
+
+    expect(listed()).toEqual(ids(40, 15));
+    expect(search.mock.calls.map(([, number]) => number)).toEqual([1, 1]);
+  });
+
   it('a search without an answer is a failure with the feed’s own text', async () => {
     showFeed();
     await screen.findByText('Nenhum veículo encontrado.');
@@ -347,7 +435,8 @@ describe('Home: a filter handed over, and its sort orders', () => {
         bg: 'red.400',
       }),
     );
-    expect(await screen.findByText('Nenhum veículo encontrado.')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: /Falha ao carregar veículos/ })).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
   });
 });
 

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { useBackend } from '@/core/domain/backend/BackendContext';
+import { links } from '@/core/platform/device/links';
 import { FeatureFlags } from '@/core/platform/flags/flagNames';
 import { useMonitoredFlag } from '@/core/platform/flags/useMonitoredFlag';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
@@ -13,6 +14,8 @@ import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { useSiteContext } from '@/core/domain/site/SiteContextProvider';
 import { EmptyList } from '@/core/ui/widgets/EmptyList';
 import { Text } from '@/core/ui/kit';
+import { isNearListEnd } from '@/core/ui/widgets/listEnd';
+import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { NoInternet } from '@/core/ui/widgets/NoInternet';
 import { Top } from '@/core/domain/widgets/Top';
@@ -23,22 +26,6 @@ import { BannerComSite } from './BannerComSite';
 import { BannerSemSite } from './BannerSemSite';
 import { FeedFilterBar } from './FeedFilterBar';
 import { useBuyFeed } from './useBuyFeed';
-
-const WEB_ADDRESS = /^https?:\/\//i;
-
-/** Opens the member's site preview in the system's browser; only web addresses. */
-async function openSitePreview(address: string | undefined) {
-  const url = address ?? '';
-  try {
-    if (WEB_ADDRESS.test(url) && (await Linking.canOpenURL(url))) {
-      await Linking.openURL(url);
-      return;
-    }
-  } catch {
-    // Refused by the system: the same as an address it cannot open.
-  }
-  console.log('Não é possível abrir o URL: ' + url);
-}
 
 /** The member's buy feed ("Pesquisa"): the offers page by page, filtered and sorted on request. */
 export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
@@ -100,7 +87,7 @@ export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
       {featureSite &&
         index === 1 &&
         (hasSite ? (
-          <BannerComSite onPress={() => void openSitePreview(userSite?.domain_preview)} />
+          <BannerComSite onPress={() => void links.openWebAddress(userSite?.domain_preview)} />
         ) : (
           <BannerSemSite
             title="EXCLUSIVO PARA ASSINANTES"
@@ -121,9 +108,22 @@ export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
 
   const empty = !hasInternet ? (
     <NoInternet flex={1} py={10} onPress={handleRefresh} />
+  ) : feed.failed && !busy ? (
+    <LoadFailed py={10} onPress={feed.onEndReached} />
   ) : (
     <EmptyList py={10} title={busy ? 'Carregando veículos ...' : 'Nenhum veículo encontrado.'} />
   );
+  const footer =
+    feed.failed && !busy && list.length > 0 ? (
+      <LoadFailed
+        pt={4}
+        style={styles.footer}
+        justifyContent="flex-start"
+        onPress={feed.onEndReached}
+      />
+    ) : (
+      <Footer />
+    );
 
   return (
     <View style={styles.screen}>
@@ -143,9 +143,10 @@ export function Home({ navigation, route }: AppTabScreenProps<'Pesquisa'>) {
         extraData={extraData}
         onEndReached={feed.onEndReached}
         onEndReachedThreshold={0.5}
+        onScroll={feed.failed ? (event) => isNearListEnd(event) && feed.onScrollAtEnd() : undefined}
         ItemSeparatorComponent={Gap}
         ListEmptyComponent={empty}
-        ListFooterComponent={Footer}
+        ListFooterComponent={footer}
         refreshing={false}
         onRefresh={handleRefresh}
         contentContainerStyle={styles.content}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { movantaApi } from '@/core/platform/api/movantaApi';
+import { NoResponseError } from '@/core/platform/errors/errors';
 import type { SortOption } from '@/core/platform/records/records';
 import { handleLoadError } from '@/core/domain/listings/handleLoadError';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
@@ -37,6 +38,9 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
   const [showNew, setShowNew] = useState(true);
   const [sortOptions, setSortOptions] = useState<SortOption[] | undefined>(undefined);
   const [chosenLabel, setChosenLabel] = useState<string | undefined>(undefined);
+  /** The last page load failed: the list says so and the next scroll at its end asks again. */
+  const [failed, setFailedState] = useState(false);
+  const failedRef = useRef(false);
 
   const listRef = useRef<VehicleListing[]>([]);
   const counter = useRef(0);
@@ -66,6 +70,11 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     setListState(next);
   };
 
+  const setFailed = (next: boolean) => {
+    failedRef.current = next;
+    setFailedState(next);
+  };
+
   const isBusy = () => running.current !== null && running.current === generation.current;
 
   const loadPurchase = useCallback(async (page = 1): Promise<void> => {
@@ -74,6 +83,7 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     const current = () => generation.current === mine;
     running.current = mine;
     setBusy(true);
+    setFailed(false);
     const finish = () => {
       if (running.current !== mine) return;
       running.current = null;
@@ -86,7 +96,8 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
       if (filter) {
         const answer = await movantaApi.search(filter, page, order_by, direction);
         if (!current()) return;
-        if (answer.data?.length) {
+        if (!Array.isArray(answer.data)) throw new NoResponseError();
+        if (answer.data.length) {
           setList(
             page === 1
               ? unlisted([], answer.data)
@@ -97,7 +108,10 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
         }
       } else {
         const answer = await movantaApi.purchase(page, stored.last_request ?? null);
-        if (!current() || !answer?.data?.length) return;
+        if (!current()) return;
+        // No answer, or one without its list, is a failed load, not an empty stock.
+        if (!Array.isArray(answer?.data)) throw new NoResponseError();
+        if (answer.data.length === 0) return;
         const fresh = unlisted(listRef.current, answer.data);
         const record = await storageBadgeNewGet();
         if (!current()) return;
@@ -108,6 +122,7 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
       }
     } catch (error) {
       if (current()) {
+        setFailed(true);
         handleLoadError(error, { screen: 'Home', signOut: deps.current.signOut, setBusy: finish });
       }
     } finally {
@@ -125,6 +140,11 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     if (!isBusy()) void loadPurchase(counter.current + 1);
   }, [loadPurchase]);
 
+  /** A scroll at the list's end after a failed page asks that page again. */
+  const onScrollAtEnd = useCallback(() => {
+    if (failedRef.current) onEndReached();
+  }, [onEndReached]);
+
   const checkSiteNow = useCallback(() => void deps.current.checkSite(), []);
 
   const handleRefresh = useCallback(() => {
@@ -133,6 +153,7 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     sortWaiting.current = false;
     counter.current = 0;
     setBusy(false);
+    setFailed(false);
     setList([]);
     setShowNew(true);
     checkSiteNow();
@@ -159,7 +180,9 @@ export function useBuyFeed({ params, setParams, signOut, checkSite, setHasIntern
     setShowNew,
     sortOptions,
     chosenLabel: ordered ? chosenLabel : undefined,
+    failed,
     onEndReached,
+    onScrollAtEnd,
     handleRefresh,
     checkSite: checkSiteNow,
     chooseSort,

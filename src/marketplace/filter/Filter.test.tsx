@@ -138,6 +138,21 @@ describe('Filter', () => {
     expectOffered('Modelo', ['R 450'], ['Corolla', 'Onix']);
   });
 
+  it('drops the brand and options the new type does not offer, and sends none of them', async () => {
+    await showLoaded();
+    choose('Marca', 'Chevrolet');
+    chooseMany('Opcionais', 'Ar-condicionado');
+
+    choose('Tipo', 'Caminhões e micro ônibus');
+
+    expect(field('Marca').props.accessibilityValue.text).toBe('');
+    expect(field('Opcionais').props.accessibilityValue.text).toBe('0 selecionado(s) ');
+    fireEvent.press(field('Buscar'));
+    await waitFor(() => expect(navigate).toHaveBeenCalled());
+    expect(lastFilter().filter).toMatchObject({ car_type: 5, optionals_id: null });
+    expect(lastFilter().filter).not.toHaveProperty('brand_id', 3);
+  });
+
   it('offers the area codes of the chosen state, emptied at each new state', async () => {
     await showLoaded();
 

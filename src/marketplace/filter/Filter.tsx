@@ -32,6 +32,7 @@ import {
   filterListsFrom,
   hasSelectedValue,
   isCarTypeCode,
+  keyOfOption,
   sameCode,
   type FilterFormOutput,
   type FilterFormValues,
@@ -73,20 +74,30 @@ export function Filter() {
     (type: Single) => {
       if (isCarTypeCode(type)) {
         const all = received.current;
+        const brands = all.brands.filter((brand) => brand.type === type);
+        const optionals = all.optionals.filter((item) => sameCode(item.type, type));
         setLists((current) => ({
           ...current,
-          brands: all.brands.filter((brand) => brand.type === type),
+          brands,
           models: all.models.filter((model) => sameCode(model.car_type, type)),
-          optionals: all.optionals.filter((item) => sameCode(item.type, type)),
+          optionals,
         }));
         setDoorsHidden(type === CAR_TYPE.MOTO);
         setAxlesHidden(type !== CAR_TYPE.CAMINHAO);
+        // A choice the new type's lists do not hold would be sent unseen (and shown as its id).
+        const brand = getValues('brand_id');
+        if (!isEmptyValue(brand) && !brands.some((item) => sameCode(keyOfOption(item), brand!))) {
+          setValue('brand_id', undefined);
+        }
+        const held = (key: SelectKey) => optionals.some((item) => sameCode(keyOfOption(item), key));
+        const chosen = getValues('optional_id') ?? [];
+        if (chosen.some((key) => !held(key))) setValue('optional_id', chosen.filter(held));
       }
       setValue('model_id', undefined);
       setValue('doors', []);
       setValue('eixos', []);
     },
-    [setValue],
+    [getValues, setValue],
   );
 
   const changeCarType = useCallback(

@@ -130,26 +130,46 @@ describe('HomeGuest pages', () => {
 
   it.each<[string, unknown, string]>([
     ['an answer without its list', { msg: 'ok' }, 'Falha ao carregar veículos.'],
+    ['no answer', undefined, 'Falha ao carregar veículos.'],
     [
-      'a refusal',
+      'a refusal, in its own words',
       new AppError('refused', 'Erro no servidor', { told: true }),
-      'Falha ao carregar veículos.',
+      'Erro no servidor',
     ],
     [
       'an expired login',
       new AppError('sessionExpired', 'token_expired', { told: true }),
       'token_expired',
     ],
-  ])('tells of %s with a red toast and clears the spinner', async (_case, outcome, text) => {
-    if (outcome instanceof Error) openSearch.mockRejectedValueOnce(outcome);
-    else openSearch.mockResolvedValueOnce(outcome as FeedPage);
-    showGuestFeed();
+  ])(
+    'tells of %s with a red toast, shows the load failed and clears the spinner',
+    async (_case, outcome, text) => {
+      if (outcome instanceof Error) openSearch.mockRejectedValueOnce(outcome);
+      else openSearch.mockResolvedValueOnce(outcome as FeedPage);
+      showGuestFeed();
 
-    await waitFor(() =>
-      expect(showToast).toHaveBeenCalledWith({ title: text, placement: 'bottom', bg: 'red.400' }),
-    );
-    expect(await screen.findByText('Nenhum veículo encontrado.')).toBeTruthy();
-    expect(signOut).toHaveBeenCalledTimes(text === 'token_expired' ? 1 : 0);
+      await waitFor(() =>
+        expect(showToast).toHaveBeenCalledWith({ title: text, placement: 'bottom', bg: 'red.400' }),
+      );
+      expect(
+        await screen.findByRole('button', { name: /Falha ao carregar veículos/ }),
+      ).toBeTruthy();
+      expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
+      expect(signOut).toHaveBeenCalledTimes(text === 'token_expired' ? 1 : 0);
+    },
+  );
+
+  it('asks page 1 again on a tap of the failed load', async () => {
+    openSearch.mockResolvedValueOnce(undefined);
+    showGuestFeed();
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+
+    openSearch.mockResolvedValueOnce(page(1, 2));
+    fireEvent.press(failed);
+
+    await waitFor(() => expect(cards()).toEqual(['Onix 1', 'Onix 2']));
+    // As after any refresh, page 1 landing asks it once more.
+    expect(askedPages()).toEqual([1, 1, 1]);
   });
 
   it('shows the offline notice, whose tap refreshes from page 1', async () => {
@@ -251,7 +271,13 @@ describe('HomeGuest gate', () => {
 
   it.each<[string, unknown]>([
     ['a changed password', new ValidationError({ password: ['e-mail ou senha incorretos.'] })],
-    ['a refusal', new AppError('refused', 'Ops ocorreu um erro', { told: true })],
+    [
+      'a refused sign-in',
+      new AppError('refused', 'Acesso negado.', {
+        told: true,
+        cause: { response: { status: 401 } },
+      }),
+    ],
   ])('invites to sign in anew after %s', async (_case, failure) => {
     await userCredentialsSave(STORED);
     signIn.mockRejectedValueOnce(failure);
@@ -287,6 +313,28 @@ describe('HomeGuest gate', () => {
         expect(showToast).toHaveBeenCalledWith(expect.objectContaining({ title: failure.message }));
     },
   );
+
+  it.each<[string, AppError]>([
+    [
+      'a 500',
+      new AppError('refused', 'Ops ocorreu um erro', {
+        told: true,
+        cause: { response: { status: 500 } },
+      }),
+    ],
+    ['a malformed answer', new AppError('malformed', 'Ops ocorreu um erro', { told: true })],
+  ])('gives a server failure (%s) only its toast, no invitation', async (_case, failure) => {
+    await userCredentialsSave(STORED);
+    signIn.mockRejectedValueOnce(failure);
+    showGuestFeed();
+    await pressBar();
+
+    await waitFor(() => expect(signIn).toHaveBeenCalled());
+    await act(async () => undefined);
+    expect(screen.queryByText(INVITATION)).toBeNull();
+    expect(screen.queryByText(REVIEW)).toBeNull();
+    expect(await userCredentialsGet()).toEqual(STORED);
+  });
 
   it('tells the visitor when the sign-in answered without a member', async () => {
     await userCredentialsSave(STORED);

@@ -4,6 +4,8 @@ import { useAuth } from '@/core/domain/auth/AuthContext';
 import { useBackend } from '@/core/domain/backend/BackendContext';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { EmptyList } from '@/core/ui/widgets/EmptyList';
+import { isNearListEnd } from '@/core/ui/widgets/listEnd';
+import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { NoInternet } from '@/core/ui/widgets/NoInternet';
 import { color } from '@/core/ui/theme';
@@ -26,6 +28,8 @@ export function HomeGuest() {
 
   const empty = !hasInternet ? (
     <NoInternet flex={1} py={10} onPress={feed.handleRefresh} />
+  ) : feed.failed && !busy ? (
+    <LoadFailed py={10} onPress={feed.handleRefresh} />
   ) : (
     <EmptyList py={10} title={busy ? 'Carregando veículos...' : 'Nenhum veículo encontrado.'} />
   );
@@ -41,8 +45,22 @@ export function HomeGuest() {
           renderItem={renderCard}
           onEndReached={feed.onEndReached}
           onEndReachedThreshold={0}
+          onScroll={
+            feed.failed ? (event) => isNearListEnd(event, 0) && feed.onScrollAtEnd() : undefined
+          }
           ListEmptyComponent={empty}
-          ListFooterComponent={Footer}
+          ListFooterComponent={
+            feed.failed && !busy && feed.list.length > 0 ? (
+              <LoadFailed
+                style={styles.footer}
+                justifyContent="flex-start"
+                pt={4}
+                onPress={feed.onEndReached}
+              />
+            ) : (
+              Footer
+            )
+          }
           refreshing={false}
           onRefresh={feed.handleRefresh}
           contentContainerStyle={styles.content}

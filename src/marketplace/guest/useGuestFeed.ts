@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { NoResponseError } from '@/core/platform/errors/errors';
 import { movantaApi } from '@/core/platform/api/movantaApi';
 import { handleLoadError } from '@/core/domain/listings/handleLoadError';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
@@ -28,6 +29,9 @@ class MissingListError extends Error {
 export function useGuestFeed({ signOut, setHasInternet, gateBusy }: GuestFeedDeps) {
   const [list, setList] = useState<VehicleListing[]>([]);
   const [busy, setBusyState] = useState(false);
+  /** The last page load failed: the list says so and the next scroll at its end asks again. */
+  const [failed, setFailedState] = useState(false);
+  const failedRef = useRef(false);
   /** Counts the times the page number became 1. */
   const [pageOne, setPageOne] = useState(0);
   /** The last page whose answer held vehicles: 1 at mount, 0 after a refresh. */
@@ -45,16 +49,24 @@ export function useGuestFeed({ signOut, setHasInternet, gateBusy }: GuestFeedDep
     setBusyState(next);
   }, []);
 
+  const setFailed = useCallback((next: boolean) => {
+    failedRef.current = next;
+    setFailedState(next);
+  }, []);
+
   const loadPurchaseAsGuest = useCallback(
     async (asked = 1): Promise<void> => {
       const mine = generation.current;
       const current = () => generation.current === mine;
       setBusy(true);
+      setFailed(false);
       try {
         const answer = await movantaApi.openSearch(asked);
         if (!current()) return;
-        if (answer !== undefined && !Array.isArray(answer?.data)) throw new MissingListError();
-        const cars = answer?.data ?? [];
+        // No answer is a failed load, not an empty stock.
+        if (answer === undefined) throw new NoResponseError();
+        if (!Array.isArray(answer?.data)) throw new MissingListError();
+        const cars = answer.data;
         const becameOne = cars.length > 0 && asked === 1 && pageRef.current !== 1;
         if (cars.length > 0) {
           setList((listed) => {
@@ -68,10 +80,11 @@ export function useGuestFeed({ signOut, setHasInternet, gateBusy }: GuestFeedDep
         if (becameOne) setPageOne((count) => count + 1);
       } catch (error) {
         if (!current()) return;
+        setFailed(true);
         handleLoadError(error, { screen: 'HomeGuest', signOut: deps.current.signOut, setBusy });
       }
     },
-    [setBusy],
+    [setBusy, setFailed],
   );
 
   // Page 1 whenever the page number becomes 1: at mount, and when a refresh's page 1 lands.
@@ -85,14 +98,20 @@ export function useGuestFeed({ signOut, setHasInternet, gateBusy }: GuestFeedDep
     if (!busyRef.current && !deps.current.gateBusy) void loadPurchaseAsGuest(pageRef.current + 1);
   }, [loadPurchaseAsGuest]);
 
+  /** A scroll at the list's end after a failed page asks that page again. */
+  const onScrollAtEnd = useCallback(() => {
+    if (failedRef.current) onEndReached();
+  }, [onEndReached]);
+
   const handleRefresh = useCallback(() => {
     deps.current.setHasInternet(true);
     generation.current += 1;
     pageRef.current = 0;
     setList([]);
     setBusy(false);
+    setFailed(false);
     onEndReached();
-  }, [onEndReached, setBusy]);
+  }, [onEndReached, setBusy, setFailed]);
 
-  return { list, busy, onEndReached, handleRefresh };
+  return { list, busy, failed, onEndReached, onScrollAtEnd, handleRefresh };
 }

@@ -1,6 +1,11 @@
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
-import { AppError, GENERIC_ERROR_MESSAGE, failureKind } from '@/core/platform/errors/errors';
+import {
+  AppError,
+  GENERIC_ERROR_MESSAGE,
+  failureKind,
+  isRefusalOfRequest,
+} from '@/core/platform/errors/errors';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import type { PendingCredentials } from '@/core/platform/records/SessionUser';
 import { useWhatsappOperation } from '@/core/domain/contact/useOperationContact';
@@ -75,13 +80,13 @@ export function useGuestGate(): GuestGate {
         // With a session the signed-in app replaces this screen and the record is gone.
         if (!(await signIn(record))) tellFailure(undefined, GENERIC_ERROR_MESSAGE);
       } catch (error) {
-        const kind = failureKind(error);
-        if (kind === 'underReview') reviewSheet.current?.present();
-        else if (kind === 'noAnswer' || kind === 'noConnection') {
-          tellFailure(error, error instanceof AppError ? error.message : GENERIC_ERROR_MESSAGE);
-        } else {
+        if (failureKind(error) === 'underReview') reviewSheet.current?.present();
+        else if (isRefusalOfRequest(error)) {
           // Kept credentials that no longer sign in (a changed password, say): sign in anew.
           inviteSheet.current?.present();
+        } else {
+          // The back end failed (no answer, a 5xx, a malformed answer): its toast only.
+          tellFailure(error, error instanceof AppError ? error.message : GENERIC_ERROR_MESSAGE);
         }
       }
     } finally {

@@ -15,7 +15,7 @@ import { color } from '@/core/ui/theme';
 
 import { FlagDrawing, GlobeDrawing } from './sellerIcons';
 import { SellerTile } from './SellerTile';
-import { addressLine, isWebAddress, locationLine } from './sellerLines';
+import { addressLine, locationLine } from './sellerLines';
 
 export type DealerDetailsProps = {
   dealer: { data: SellerProfile };
@@ -66,8 +66,7 @@ export function DealerDetails({ dealer, site_url, car }: DealerDetailsProps) {
 
   const openSite = () => {
     // The address is another member's entry: only a web page may open from it.
-    if (!isWebAddress(site_url)) return;
-    links.open(site_url.trim()).catch(() => undefined);
+    void links.openWebAddress(site_url);
   };
 
   const report = () => navigate('Complaints', { dealer_id: seller?.id, car });

@@ -77,6 +77,18 @@ describe('MovantaZelvioDescription', () => {
       },
       CHAT,
     ],
+    ...['javascript:alert(1)', 'intent://x#Intent;end', 'tel:11999999999', 'franquia.example'].map(
+      (value): [string, FakeVariant, string] => [
+        `on with "${value}", no web address`,
+        {
+          name: 'link',
+          enabled: true,
+          feature_enabled: true,
+          payload: { type: 'string', value },
+        },
+        CHAT,
+      ],
+    ),
     [
       'a variant whose feature is off',
       {

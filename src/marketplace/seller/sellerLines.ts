@@ -11,8 +11,3 @@ export function addressLine(seller: Partial<SellerProfile> | undefined): string 
 export function locationLine(seller: Partial<SellerProfile> | undefined): string {
   return `${seller?.city ?? ''}-${seller?.state ?? ''}`;
 }
-
-/** A seller's web site opens only as a web address: no other scheme reaches the opener. */
-export function isWebAddress(url: string | null | undefined): url is string {
-  return typeof url === 'string' && /^https?:\/\/[^\s/$.?#][^\s]*$/i.test(url.trim());
-}

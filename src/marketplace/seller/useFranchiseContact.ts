@@ -25,9 +25,10 @@ export function useFranchiseContact(): () => Promise<void> {
       // Not waited for: the app-wide error events tell the member of a failure.
       movantaApi.createZelvioLead(memberId!).catch(() => undefined);
     }
-    const url = link ?? chatLink(Config.app.franchiseWhatsappNumber, '');
+    // The flag's payload is opened only as a web page; anything else falls back to the chat.
+    if (await links.openWebAddress(link)) return;
     try {
-      await links.open(url);
+      await links.open(chatLink(Config.app.franchiseWhatsappNumber, ''));
     } catch (error) {
       console.error(
         'Não foi possível abrir o contato da franquia:',

@@ -67,13 +67,26 @@ describe('Stock', () => {
     await waitFor(() => expect(screen.getAllByLabelText('Carregando')).toHaveLength(1));
   });
 
-  it('stays empty, without a message, when the request gets no answer', async () => {
-    search.mockResolvedValueOnce(undefined);
+  it.each([
+    ['no answer', undefined],
+    ['an answer without its list', { msg: 'ok' }],
+  ])('tells of %s as a failed load, no spinner left, and a tap asks again', async (_c, outcome) => {
+    search.mockResolvedValueOnce(outcome as never);
     showStock();
 
-    expect(await screen.findByText('Nenhum veículo no estoque.')).toBeTruthy();
-    await waitFor(() => expect(screen.getAllByLabelText('Carregando')).toHaveLength(1));
-    expect(showToast).not.toHaveBeenCalled();
+    const failed = await screen.findByRole('button', { name: /Falha ao carregar veículos/ });
+    expect(screen.queryByText('Nenhum veículo no estoque.')).toBeNull();
+    expect(screen.queryAllByLabelText('Carregando')).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith({
+      title: 'Falha ao carregar veículos.',
+      placement: 'bottom',
+      bg: 'red.400',
+    });
+
+    search.mockResolvedValueOnce(answer(ofSeller(1)));
+    fireEvent.press(failed);
+    expect(await screen.findByText('Onix 1')).toBeTruthy();
+    expect(search).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, string | null, boolean[]]>([
@@ -106,7 +119,7 @@ describe('Stock', () => {
     expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();
   });
 
-  it('signs out on an expired login, says "token_expired", and keeps the bar spinning', async () => {
+  it('signs out on an expired login and says "token_expired"', async () => {
     search.mockRejectedValueOnce(new AppError('sessionExpired', 'token_expired'));
     showStock();
 
@@ -116,8 +129,7 @@ describe('Stock', () => {
       placement: 'bottom',
       bg: 'red.400',
     });
-    expect(screen.getByText('Nenhum veículo no estoque.')).toBeTruthy();
-    expect(screen.getAllByLabelText('Carregando')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /Falha ao carregar veículos/ })).toBeTruthy();
   });
 
   it('says "Falha ao carregar veículos." for any other failure', async () => {

@@ -2,6 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { NoResponseError } from '@/core/platform/errors/errors';
 import { useAuth } from '@/core/domain/auth/AuthContext';
 import { handleLoadError } from '@/core/domain/listings/handleLoadError';
 import type { SellerProfile } from '@/core/platform/records/SellerProfile';
@@ -9,6 +10,7 @@ import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { EmptyList } from '@/core/ui/widgets/EmptyList';
 import { Box, Text } from '@/core/ui/kit';
+import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { parseServerTime } from '@/core/ui/format/serverTime';
 import { Top } from '@/core/domain/widgets/Top';
@@ -29,6 +31,9 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
   const [barBusy, setBarBusy] = useState(true);
   const [seller, setSeller] = useState<Pick<SellerProfile, 'name'>>(NO_SELLER);
   const [lastRequest, setLastRequest] = useState<Date | null>(null);
+  const [failed, setFailed] = useState(false);
+  /** Counts the member's retries after a failed load: each asks the stock again. */
+  const [attempt, setAttempt] = useState(0);
   // The seller whose stock is being shown: an answer for an earlier one is dropped.
   const shownSeller = useRef<string>('');
 
@@ -41,6 +46,7 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
     setList([]);
     setListBusy(true);
     setBarBusy(true);
+    setFailed(false);
   }
 
   useEffect(() => {
@@ -50,7 +56,9 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
       try {
         const answer = await search({ stock_id: id });
         if (shownSeller.current !== id) return;
-        if (answer?.data?.length) {
+        // No answer, or one without its list, is a failed load, not an empty stock.
+        if (!Array.isArray(answer?.data)) throw new NoResponseError();
+        if (answer.data.length) {
           const record = await storageBadgeNewGet();
           if (shownSeller.current !== id) return;
           setList((current) => [...current, ...unlisted(current, answer.data)]);
@@ -60,12 +68,20 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
         setBarBusy(false);
       } catch (error) {
         if (shownSeller.current !== id) return;
-        // The bar keeps its spinner: no seller is known.
+        // No seller is known: the bar stays empty, the list says the load failed.
+        setFailed(true);
+        setBarBusy(false);
         handleLoadError(error, { screen: 'Stock', signOut, setBusy: setListBusy });
       }
     }
     void loadStock();
-  }, [id, search, signOut]);
+  }, [id, search, signOut, attempt]);
+
+  const retry = () => {
+    setFailed(false);
+    setListBusy(true);
+    setAttempt((count) => count + 1);
+  };
 
   useFocusEffect(
     useCallback(() => {
@@ -79,7 +95,7 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
     <View style={styles.screen}>
       <Top title={title} />
       <Box bg="gray.100" justifyContent="center" px={4} style={styles.bar}>
-        {barBusy || !seller.name ? (
+        {failed ? null : barBusy || !seller.name ? (
           <Loading bg="gray.100" size="sm" />
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -98,7 +114,13 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
           keyExtractor={(car) => String(car.id)}
           renderItem={({ item }) => <CarListining car={item} lastRequest={lastRequest} />}
           ItemSeparatorComponent={Gap}
-          ListEmptyComponent={<EmptyList title="Nenhum veículo no estoque." py={10} />}
+          ListEmptyComponent={
+            failed ? (
+              <LoadFailed py={10} onPress={retry} />
+            ) : (
+              <EmptyList title="Nenhum veículo no estoque." py={10} />
+            )
+          }
           ListFooterComponent={<View style={styles.footer} />}
           contentContainerStyle={styles.content}
         />

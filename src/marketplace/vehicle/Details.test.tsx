@@ -224,14 +224,14 @@ describe('Details', () => {
     expect(screen.queryByRole('button', { name: 'Compartilhar' })).toBeNull();
   });
 
-  it('opened without a listing (an address typed in the browser), says so instead of failing', () => {
+  it('opened without a listing (an address reloaded in the browser), lands on the buy feed', async () => {
     renderInTabs({
       screens: { Detalhes: Details as never },
       initial: 'Detalhes',
       wrapper: (tree) => <LoginState>{tree}</LoginState>,
     });
-    expect(screen.getByText('Nenhum veículo encontrado.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Voltar' })).toBeTruthy();
+    expect(await screen.findByText(/^Tela Pesquisa/)).toBeTruthy();
+    expect(screen.queryByText('Nenhum veículo encontrado.')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
   });
 

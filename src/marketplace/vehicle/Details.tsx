@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/domain/auth/AuthContext';
@@ -8,7 +8,6 @@ import { idKey, sameId } from '@/core/platform/records/ids';
 import { navigate } from '@/core/platform/navigation/navigate';
 import type { AppTabParamList, AppTabScreenProps } from '@/core/platform/navigation/types';
 import { SocialListShareModal } from '@/core/domain/share/SocialListShareModal';
-import { EmptyList } from '@/core/ui/widgets/EmptyList';
 import { Box, HStack, Icon, Text, type BottomSheetHandle } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { Top } from '@/core/domain/widgets/Top';
@@ -28,20 +27,14 @@ const ALL_OPEN = VEHICLE_SECTIONS.map(() => true);
  * The member's screen of one vehicle on offer. The route keeps it, so its sections, the
  * running contact and the numbers already saved carry over to the next listing it shows.
  */
-export function Details({ route }: AppTabScreenProps<'Detalhes'>) {
+export function Details({ route, navigation }: AppTabScreenProps<'Detalhes'>) {
   // The listing arrives by navigation only: an address typed or reloaded in the browser
-  // brings none.
-  if (!route.params?.car) return <NoVehicle />;
-  return <VehicleDetails {...route.params} />;
-}
-
-function NoVehicle() {
-  return (
-    <View style={styles.screen} testID="vehicle-screen">
-      <Top title="Detalhes do veículo" />
-      <EmptyList title="Nenhum veículo encontrado." py={10} />
-    </View>
-  );
+  // brings none, and the member lands on the buy feed.
+  const car = route.params?.car;
+  useEffect(() => {
+    if (!car) navigation.navigate('Pesquisa');
+  }, [car, navigation]);
+  return car ? <VehicleDetails {...route.params} /> : null;
 }
 
 function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']) {

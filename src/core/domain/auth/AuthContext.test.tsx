@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { UnleashClient } from '@unleash/proxy-client-react';
 import { Text } from 'react-native';
 
@@ -18,12 +18,15 @@ import {
   setStandInSubscriptionId,
 } from '../../platform/push/pushSdk.web';
 import { secureStore } from '../../platform/storage/secureStore';
+import { FavoriteButton } from '../widgets/FavoriteButton';
+import * as toast from '../../ui/widgets/toast';
 import { AuthContextProvider, useAuth, type AuthContextValue } from './AuthContext';
 
 jest.mock('../../platform/api/movantaApi', () => ({
   movantaApi: {
     signIn: jest.fn(),
     favorite: jest.fn(),
+    getFavorites: jest.fn(),
     removeListing: jest.fn(),
     sellListing: jest.fn(),
   },
@@ -264,6 +267,88 @@ describe('favourites', () => {
     });
 
     expect(auth.favorites).toEqual({ '1': true, '2': true });
+  });
+});
+
+describe('the heart over the real toggle, when it fails', () => {
+  function renderHeart(startsAs: boolean) {
+    render(
+      <FeatureFlagProvider client={flagClient()}>
+        <MyListingProvider>
+          <AuthContextProvider>
+            <Probe />
+            <FavoriteButton carId={3} />
+          </AuthContextProvider>
+        </MyListingProvider>
+      </FeatureFlagProvider>,
+    );
+    act(() => auth.setFavorite(3, startsAs));
+  }
+  const heart = () => screen.getByRole('button', { name: 'Favoritar' });
+  const tap = () => act(async () => fireEvent.press(heart()));
+  const toasts = () => showToast.mock.calls.map(([shown]) => shown.title);
+  let showToast: jest.SpyInstance;
+
+  beforeEach(() => {
+    showToast = jest.spyOn(toast, 'showToast').mockImplementation(() => undefined);
+  });
+
+  it('after a toggle without an answer, reads what the back end holds before toggling again', async () => {
+    // The back end did switch the heart on, but its answer never came.
+    api.favorite.mockResolvedValueOnce(undefined);
+    api.getFavorites.mockResolvedValueOnce({ data: [{ id: 8 }, { id: 3 }] } as never);
+    renderHeart(false);
+    await screen.findByText('deslogado');
+
+    await tap();
+
+    await waitFor(() => expect(heart()).toBeSelected());
+    expect(toasts()).toEqual(['O servidor não respondeu.']);
+    api.favorite.mockResolvedValueOnce({ is_favorite: false });
+    await tap();
+    expect(heart()).not.toBeSelected();
+    expect(api.favorite).toHaveBeenCalledTimes(2);
+  });
+
+  it('while the back end cannot be read, a tap reads it again instead of toggling', async () => {
+    api.favorite.mockResolvedValueOnce(undefined);
+    api.getFavorites.mockResolvedValueOnce(undefined).mockResolvedValueOnce({ data: [] } as never);
+    renderHeart(true);
+    await screen.findByText('deslogado');
+
+    await tap();
+    expect(heart()).toBeSelected();
+    await tap();
+
+    expect(heart()).not.toBeSelected();
+    expect(api.favorite).toHaveBeenCalledTimes(1);
+    expect(api.getFavorites).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['without is_favorite', {}],
+    ['with a text for is_favorite', { is_favorite: 'false' }],
+  ])('keeps the heart and tells the member of an answer %s', async (_case, answer) => {
+    api.favorite.mockResolvedValueOnce(answer as never);
+    renderHeart(true);
+    await screen.findByText('deslogado');
+
+    await tap();
+
+    expect(heart()).toBeSelected();
+    expect(toasts()).toEqual(['Ops ocorreu um erro']);
+  });
+
+  it('tells the member when the back end is down', async () => {
+    api.favorite.mockRejectedValueOnce(new NoResponseError());
+    api.getFavorites.mockResolvedValue(undefined);
+    renderHeart(false);
+    await screen.findByText('deslogado');
+
+    await tap();
+
+    expect(heart()).not.toBeSelected();
+    expect(toasts()).toEqual(['O servidor não respondeu.']);
   });
 });
 

@@ -10,8 +10,9 @@ import {
 } from 'react';
 
 import { api, onTokenRenewed } from '../../platform/api/api';
+import { AppError, GENERIC_ERROR_MESSAGE } from '../../platform/errors/errors';
 import { movantaApi, type SignInBody } from '../../platform/api/movantaApi';
-import type { FeedPage } from '../../platform/records/records';
+import type { FavoriteToggleResult, FeedPage } from '../../platform/records/records';
 import { NoResponseError } from '../../platform/api/returnData';
 import { RemovedFavoriteEvent } from '../../platform/events/emitters';
 import { useFlagContext } from '../../platform/flags/FeatureFlagProvider';
@@ -29,6 +30,7 @@ import { showToast } from '../../ui/widgets/toast';
 import { announceMember } from '../../platform/session/session';
 import type { SessionUser, SessionUserData } from '../../platform/records/SessionUser';
 import { favoriteStore, type FavoriteStore, type FavoritesMap } from './favoriteStore';
+import { readFavoriteState } from './readFavoriteState';
 
 export type { FavoritesMap };
 
@@ -159,15 +161,60 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [favorites],
   );
 
-  const changeFavorite = useCallback(
-    async (id: number | string) => {
-      const answer = await movantaApi.favorite(id);
-      if (!answer) return;
-      console.log('favorite removal response', answer);
-      favorites.set(id, answer.is_favorite);
-      if (answer.is_favorite === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
+  // Listings whose toggle got no answer: the back end may hold either value, so the heart is
+  // read again before it may be toggled.
+  const unsureFavorites = useRef(new Set<string>());
+
+  const holdFavorite = useCallback(
+    (id: number | string, value: boolean) => {
+      favorites.set(id, value);
+      if (value === false) RemovedFavoriteEvent.emit('RemovedFavorite', id);
     },
     [favorites],
+  );
+
+  /** Reads again what the back end holds; false when it is sure, true once the heart shows it. */
+  const readFavoriteAgain = useCallback(
+    async (id: number | string): Promise<boolean> => {
+      const held = await readFavoriteState(id);
+      if (held === undefined) return false;
+      unsureFavorites.current.delete(String(id));
+      holdFavorite(id, held);
+      return true;
+    },
+    [holdFavorite],
+  );
+
+  const changeFavorite = useCallback(
+    async (id: number | string) => {
+      const key = String(id);
+      if (unsureFavorites.current.has(key)) {
+        // The tap shows what the back end holds; the member toggles from there.
+        if (await readFavoriteAgain(id)) return;
+        throw new NoResponseError();
+      }
+      const unanswered = () => {
+        unsureFavorites.current.add(key);
+        void readFavoriteAgain(id).catch(() => undefined);
+      };
+      let answer: FavoriteToggleResult | undefined;
+      try {
+        answer = await movantaApi.favorite(id);
+      } catch (error) {
+        if (error instanceof AppError && error.kind === 'noAnswer') unanswered();
+        throw error;
+      }
+      if (answer === undefined || answer === null) {
+        unanswered();
+        throw new NoResponseError();
+      }
+      if (typeof answer.is_favorite !== 'boolean') {
+        console.log('[favoritos] resposta sem is_favorite');
+        throw new AppError('malformed', GENERIC_ERROR_MESSAGE);
+      }
+      holdFavorite(id, answer.is_favorite);
+    },
+    [holdFavorite, readFavoriteAgain],
   );
 
   const updateUser = useCallback(

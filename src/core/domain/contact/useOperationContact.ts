@@ -1,12 +1,12 @@
 import { useVariant } from '@unleash/proxy-client-react';
 import { useCallback } from 'react';
-import { Linking } from 'react-native';
 
-import { Config } from '../../platform/config/Config';
 import { chatLink } from '../../platform/device/chatLink';
+import { digitsOf } from '../../platform/validation/digits';
+import { Config } from '../../platform/config/Config';
+import { links } from '../../platform/device/links';
 import { FeatureFlags } from '../../platform/flags/flagNames';
 import { variantJson } from '../../platform/flags/variants';
-import { digitsOf } from '../../platform/validation/digits';
 
 /** The payload of the operations-contact variants: a WhatsApp number and a default text. */
 export type OperationContactPayload = { number?: string; message?: string };
@@ -30,7 +30,7 @@ export function operationChatLink(
 
 async function openChat(link: string): Promise<void> {
   try {
-    await Linking.openURL(link);
+    await links.open(link);
   } catch (error) {
     console.error(
       'Não foi possível abrir o WhatsApp:',

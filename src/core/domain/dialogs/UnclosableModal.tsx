@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { movantaApi } from '../../platform/api/movantaApi';
 import { Config } from '../../platform/config/Config';
+import { links } from '../../platform/device/links';
 import { Button } from '../../ui/widgets/Button';
 import { HStack, Heading, Modal } from '../../ui/kit';
 import { WebView } from '../../ui/kit/WebView';
@@ -52,9 +53,11 @@ export function UnclosableModal({
   const [accepting, setAccepting] = useState(false);
 
   const openStore = () => {
-    Linking.openURL(storeUrl()).catch((error: unknown) =>
-      console.error('Falha ao abrir a loja:', error instanceof Error ? error.message : error),
-    );
+    links
+      .open(storeUrl())
+      .catch((error: unknown) =>
+        console.error('Falha ao abrir a loja:', error instanceof Error ? error.message : error),
+      );
   };
 
   const acceptTerms = async () => {

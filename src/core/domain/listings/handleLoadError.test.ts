@@ -24,16 +24,29 @@ describe('handleLoadError', () => {
     expect(setBusy).toHaveBeenCalledWith(false);
   });
 
-  it('shows the text of a registration still under review, without signing out', () => {
-    const { signOut, toast: shown } = run(new AppError('underReview', 'Aguarde a análise.'));
+  it.each([
+    ['a registration still under review', new AppError('underReview', 'Aguarde a análise.')],
+    [
+      'a refusal the root listener already showed',
+      new AppError('refused', 'Acesso negado.', { told: true }),
+    ],
+  ])('shows the message of %s, without signing out', (_case, error) => {
+    const { signOut, toast: shown } = run(error);
 
-    expect(shown?.title).toBe('Aguarde a análise.');
+    expect(shown?.title).toBe(error.message);
     expect(signOut).not.toHaveBeenCalled();
+  });
+
+  it('signs out on a refusal whose text is "token_expired"', () => {
+    const { signOut, toast: shown } = run(new AppError('refused', 'token_expired'));
+
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(shown?.title).toBe('token_expired');
   });
 
   it.each([
     ['a 422', new ValidationError({ page: ['inválida'] })],
-    ['a refusal the root listener already showed', new AppError('refused', 'Erro', { told: true })],
+    ['a refusal without a message', new AppError('refused', '')],
     ['no answer', new NoResponseError()],
     ['a malformed answer', new AppError('malformed', 'Ops ocorreu um erro')],
     ['a plain failure', new Error('boom')],

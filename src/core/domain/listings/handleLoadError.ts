@@ -1,12 +1,10 @@
-import { AppError, type AppErrorKind } from '../../platform/errors/errors';
+import { AppError, failureText, ValidationError } from '../../platform/errors/errors';
 import { showToast } from '../../ui/widgets/toast';
 
 /** The vehicle lists' own text for a failed load. */
 export const LOAD_FAILURE_TEXT = 'Falha ao carregar veículos.';
 
-// Only these failures carry a text meant for the member; for the others (a refusal the root
-// listener has already shown, a 422, no answer, a malformed answer) the list says its own.
-const MEMBER_TEXT_KINDS: ReadonlySet<AppErrorKind> = new Set(['sessionExpired', 'underReview']);
+const TOKEN_EXPIRED = 'token_expired';
 
 export type LoadErrorContext = {
   /** The screen's name, for the log. */
@@ -16,18 +14,26 @@ export type LoadErrorContext = {
   setBusy: (busy: boolean) => void;
 };
 
+/** The text a list shows for a failed load: the back end's own message, else the list's. */
+export function loadFailureText(error: unknown): string {
+  // A 422 carries the form's generic words, not a message of the back end's.
+  if (error instanceof ValidationError) return LOAD_FAILURE_TEXT;
+  return failureText(error, LOAD_FAILURE_TEXT);
+}
+
 /**
  * The failure rule of every vehicle list: log it, sign out when the login has expired, tell
- * the member at the bottom of the screen and clear the busy flag.
+ * the member at the bottom of the screen and clear the busy flag. A refusal the root listener
+ * already showed is said again: the toast queue shows the same words in a row once.
  */
 export function handleLoadError(error: unknown, { screen, signOut, setBusy }: LoadErrorContext) {
   // The message and stack only: the failure may hold the request, with its token.
   const failure = error instanceof Error ? error : undefined;
   console.log(`[${screen}] falha ao carregar:`, failure?.message ?? String(error), failure?.stack);
 
-  const own = error instanceof AppError && MEMBER_TEXT_KINDS.has(error.kind);
-  const text = own ? error.message : LOAD_FAILURE_TEXT;
-  if (error instanceof AppError && error.kind === 'sessionExpired') void signOut();
+  const text = loadFailureText(error);
+  const expired = error instanceof AppError && error.kind === 'sessionExpired';
+  if (expired || text === TOKEN_EXPIRED) void signOut();
   showToast({ title: text, placement: 'bottom', bg: 'red.400' });
   setBusy(false);
 }

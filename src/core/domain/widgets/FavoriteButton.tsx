@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
+import { AppError, GENERIC_ERROR_MESSAGE } from '../../platform/errors/errors';
 import { useAuth } from '../auth/AuthContext';
 import { useFavorite } from '../auth/useFavorite';
+import { tellFailure } from '../../ui/form/failureToast';
 import { Box, Icon, Pressable, pressedState } from '../../ui/kit';
 import { Loading } from '../../ui/widgets/Loading';
 
@@ -22,8 +24,12 @@ export function FavoriteButton({ carId }: FavoriteButtonProps) {
     setBusy(true);
     try {
       await changeFavorite(carId);
-    } catch {
-      // The HTTP client has already told the member; the heart simply stays as it was.
+    } catch (error) {
+      // The heart stays as it was; the member hears of it once (a refusal the root listener
+      // showed is not said again).
+      const text =
+        error instanceof AppError && error.message ? error.message : GENERIC_ERROR_MESSAGE;
+      tellFailure(error, text);
     } finally {
       setBusy(false);
     }

@@ -4,8 +4,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { Config } from '../config/Config';
 import { BackendErrorEvent, BackendEventNames } from '../events/emitters';
+import { api, IDEMPOTENCY_HEADER } from './api';
 import { AppError, ValidationError } from '../errors/errors';
-import { api } from './api';
 import { movantaApi } from './movantaApi';
 import type { NewListingRequest, ProfileUpdate } from '../records/records';
 import { NoResponseError } from './returnData';
@@ -268,6 +268,28 @@ describe('requests', () => {
     expect(failure).toBeInstanceOf(AppError);
     expect(failure).toMatchObject({ kind: 'refused', told: false });
     expect(mock.history).toHaveLength(0);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'a report',
+      () => movantaApi.complaint({ id: 5, motivo: 'x', observacao: 'y' }),
+      '/api/v2/denounce',
+    ],
+    ['a call record', () => movantaApi.startCall(5, 7), '/api/v2/call'],
+  ])('sends %s once per press: each call carries a key of its own', async (_case, call, path) => {
+    mock.onPost(path).reply(200, { msg: 'ok' });
+
+    await call();
+    await call();
+
+    const keys = mock.history.post.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get(IDEMPOTENCY_HEADER),
+    );
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toEqual(expect.any(String));
+    expect(keys[0]).not.toBe(keys[1]);
   });
 
   it('asks for the site offer with the header that the back end reads', async () => {

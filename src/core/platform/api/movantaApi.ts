@@ -2,9 +2,9 @@ import type { ListingType } from '@/core/platform/records/listingEnums';
 
 import type { SessionUser } from '../records/SessionUser';
 import { Config } from '../config/Config';
+import { api, MUST_ANSWER, ONCE_PER_PRESS } from './api';
 import type { Aviso } from '../records/Aviso';
 import type { ServerMessage } from '../records/VehicleListing';
-import { api, MUST_ANSWER } from './api';
 import { NoResponseError } from '../errors/errors';
 import { pathSegment } from './paths';
 import type {
@@ -123,7 +123,9 @@ export const movantaApi = {
 
   // A report that got no answer was not recorded: the caller must hear so and keep it.
   complaint: (report: ComplaintRequest) =>
-    asBodyMustAnswer<ServerMessage | ''>(api.post('/api/v2/denounce', report, MUST_ANSWER)),
+    asBodyMustAnswer<ServerMessage | ''>(
+      api.post('/api/v2/denounce', report, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   getChats: (_unused?: unknown) => asBody<{ data: Conversation[] }>(api.get('/api/v2/conversas')),
 
@@ -132,7 +134,9 @@ export const movantaApi = {
     asBody<ConversationStart>(api.post('/api/v2/conversas', { car_id }, MUST_ANSWER)),
 
   startCall: (car_id: Id, comprador_id: Id) =>
-    asBody<unknown>(api.post('/api/v2/call', { car_id, comprador_id }, MUST_ANSWER)),
+    asBody<unknown>(
+      api.post('/api/v2/call', { car_id, comprador_id }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   myAds: async ({ user_id, page }: { user_id: Id; page: Id }) =>
     asBody<FeedPage>(api.get(`/api/v2/my-ads/${pathSegment(user_id)}/${pathSegment(page)}`)),

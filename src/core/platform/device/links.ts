@@ -1,15 +1,16 @@
 import { Linking } from 'react-native';
 
-// Opening links on the phone: the dialer ("tel:"), the WhatsApp app and web pages.
-export const links = {
+import { linkOpener } from './linkOpener';
+
+export { isWebAddress, type Links } from './linkOpener';
+
+// Opening links on the phone: the dialer ("tel:"), the WhatsApp app, the stores and web pages.
+// Nothing else in the app opens a link.
+export const links = linkOpener({
   /** Whether some app on the phone opens the link (the app's manifest must declare the scheme). */
-  canOpen(url: string): Promise<boolean> {
-    return Linking.canOpenURL(url);
-  },
+  canOpen: (url) => Linking.canOpenURL(url),
   /** Opens the link; fails when nothing opens it. */
-  async open(url: string): Promise<void> {
+  open: async (url) => {
     await Linking.openURL(url);
   },
-};
-
-export type Links = typeof links;
+});

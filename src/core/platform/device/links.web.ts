@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
 import { browserRecord } from './browserRecord';
-import type { Links } from './links';
+import { linkOpener } from './linkOpener';
+
+export { isWebAddress, type Links } from './linkOpener';
 
 // A browser has no dialer and no WhatsApp app: it answers no for their links, so callers take
 // their web link instead. Every link opened is recorded; tests can change the answers and make
@@ -31,13 +33,25 @@ export const linksStandIn = {
   },
 };
 
-export const links: Links = {
-  async canOpen(url: string): Promise<boolean> {
+const DIALLER_LINK = /^tel:/i;
+
+/**
+ * Hands a "tel:" link to the browser in a window of its own: the page keeps its address and
+ * its input, so what it shows (the call sheet) still answers after the call.
+ */
+function dial(url: string): void {
+  if (typeof window === 'undefined' || typeof window.open !== 'function') return;
+  window.open(url, '_blank', 'noopener');
+}
+
+export const links = linkOpener({
+  async canOpen(url) {
     return canOpenAnswer(url);
   },
-  async open(url: string): Promise<void> {
+  async open(url) {
     if (refused?.test(url)) throw new Error('Nenhum aplicativo abre este link.');
     opened.push(url);
-    await Linking.openURL(url);
+    if (DIALLER_LINK.test(url)) dial(url);
+    else await Linking.openURL(url);
   },
-};
+});

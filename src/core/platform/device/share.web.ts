@@ -1,7 +1,6 @@
-import { Linking } from 'react-native';
-
 import { chatLink } from './chatLink';
 import { browserRecord } from './browserRecord';
+import { links } from './links';
 import type { WhatsappShare, WhatsappShareRequest } from './share';
 
 // A browser cannot hand a picture to WhatsApp. It offers the system's share sheet (Web Share)
@@ -48,7 +47,7 @@ export const whatsappShare: WhatsappShare = {
       return 'downloaded';
     }
     shares.push({ title, message, via: 'chatLink' });
-    await Linking.openURL(chatLink('', message));
+    await links.open(chatLink('', message));
     return 'opened';
   },
 };

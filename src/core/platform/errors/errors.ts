@@ -118,3 +118,16 @@ export function describeFailure(error: unknown): string {
   }
   return String(error);
 }
+
+/** The HTTP status the back end answered a failed call with, when it answered. */
+export function failureStatus(error: unknown): number | undefined {
+  const cause =
+    error instanceof Error ? (error.cause as { response?: { status?: unknown } }) : undefined;
+  const status = cause?.response?.status;
+  return typeof status === 'number' ? status : undefined;
+}
+
+/** Whether the back end answered, and refused what was sent (not a failure of its own, a 5xx). */
+export function isRefusalOfRequest(error: unknown): boolean {
+  return isRefusal(error) && (failureStatus(error) ?? 400) < 500;
+}

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { WebView } from './WebView';
@@ -31,11 +31,13 @@ describe('WebView', () => {
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
-  it('opens a tapped link outside the app and stays on its document', () => {
+  it('opens a tapped link outside the app and stays on its document', async () => {
     render(<WebView html='<a href="https://movanta.dev/novidades">ver</a>' />);
 
     expect(loadHandler()({ url: 'https://movanta.dev/novidades', isTopFrame: true })).toBe(false);
-    expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades');
+    await waitFor(() =>
+      expect(Linking.openURL).toHaveBeenCalledWith('https://movanta.dev/novidades'),
+    );
   });
 
   it.each([

@@ -1,6 +1,8 @@
-import { Linking, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { isWebAddress, links } from '../../platform/device/links';
 
 export type WebViewProps = {
   /** A complete HTML document, shown with scripts off. */
@@ -12,22 +14,16 @@ export type WebViewProps = {
 // The document itself loads as about:blank; anything else is a link leaving it.
 const OWN_DOCUMENT = 'about:blank';
 
-/** Only web links leave for the browser; other schemes (tel:, intent:, other apps, data:) do nothing. */
-function isWebLink(url: string): boolean {
-  return /^https?:\/\//i.test(url);
-}
-
 function handleLoad(request: ShouldStartLoadRequest): boolean {
   if (request.url === OWN_DOCUMENT) return true;
   // Frames inside the document neither load nor open anything.
   if (request.isTopFrame === false) return false;
-  if (!isWebLink(request.url)) {
+  // Only web links leave for the browser; other schemes (tel:, intent:, other apps, data:) do nothing.
+  if (!isWebAddress(request.url)) {
     console.debug('Link ignorado na página: esquema não permitido');
     return false;
   }
-  Linking.openURL(request.url).catch((error: unknown) =>
-    console.error('Falha ao abrir o link:', error instanceof Error ? error.message : error),
-  );
+  void links.openWebAddress(request.url);
   return false;
 }
 

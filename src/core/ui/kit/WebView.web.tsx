@@ -1,9 +1,8 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { isWebAddress } from '../../platform/device/links';
 import type { WebViewProps } from './WebView';
-
-const isWebLink = (href: string) => /^https?:\/\//i.test(href.trim());
 
 export type { WebViewProps };
 
@@ -14,7 +13,7 @@ export function prepare(html: string): string {
   const document = new DOMParser().parseFromString(html, 'text/html');
   document.querySelectorAll('meta[http-equiv="refresh" i]').forEach((meta) => meta.remove());
   document.querySelectorAll('a[href], area[href]').forEach((link) => {
-    if (!isWebLink(link.getAttribute('href') ?? '')) {
+    if (!isWebAddress(link.getAttribute('href') ?? '')) {
       link.removeAttribute('href');
       return;
     }

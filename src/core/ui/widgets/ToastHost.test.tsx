@@ -67,6 +67,21 @@ describe('ToastHost', () => {
     expect(screen.getByRole('alert')).toHaveTextContent('Sessão inválida.');
   });
 
+  it('keeps a repeated text that is not the one just before it', () => {
+    renderHost();
+    act(() => {
+      showToast({ title: 'Acesso negado.', bg: 'red.400' });
+      showToast({ title: 'Falha ao carregar veículos.', bg: 'red.400' });
+      showToast({ title: 'Acesso negado.', bg: 'red.400' });
+    });
+
+    for (const text of ['Acesso negado.', 'Falha ao carregar veículos.', 'Acesso negado.']) {
+      expect(screen.getByRole('alert')).toHaveTextContent(text);
+      act(() => jest.advanceTimersByTime(TOAST_DURATION_MS));
+    }
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
   it('drops the toasts of an earlier attempt when a new one starts', () => {
     renderHost();
     act(() => {
