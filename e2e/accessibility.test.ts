@@ -56,7 +56,8 @@ describe('accessibility of every screen', () => {
   });
 
   beforeEach(async () => {
-    await app.control('reset', {});
+    // The members of the table stay signed in from one case to the next.
+    await app.reset();
   });
 
   after(async () => {

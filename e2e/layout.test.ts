@@ -70,7 +70,8 @@ describe('every screen at 320 px and at 200 % zoom', () => {
   });
 
   beforeEach(async () => {
-    await app.control('reset', {});
+    // The members of the table stay signed in from one case to the next.
+    await app.reset();
   });
 
   after(async () => {

@@ -426,14 +426,13 @@ export const SCREENS: ScreenCase[] = [
   { name: 'about', member: 'lojista@movanta.dev', path: '/sobre', shows: 'Sobre a Movanta' },
 ];
 
-/** Opens the case's screen in a page of its own, signed in as its member when it has one. */
+/**
+ * Opens the case's screen in a page of its own; a case with a member opens the app as that
+ * member back after signing in, the session asked for once a run.
+ */
 export async function openScreen(app: AppUnderTest, page: Page, screen: ScreenCase) {
   await screen.prepare?.(app);
-  if (screen.member) {
-    await page.goto(`${app.webUrl}/entrar`);
-    await signInAs(page, screen.member);
-    await button(page, 'Abrir menu').first().waitFor();
-  }
+  if (screen.member) await app.returnSignedIn(page, screen.member);
   await page.goto(`${app.webUrl}${screen.path}`);
   await page.getByText(screen.shows, { exact: true }).filter({ visible: true }).first().waitFor();
   await screen.open?.(page);
