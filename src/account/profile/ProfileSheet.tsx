@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
-import { BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import { BottomSheetView, Heading, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { THEME } from '@/core/ui/theme';
 
 type Props = {
@@ -37,8 +37,8 @@ export function ProfileSheet({
     <BottomSheetModalContainer ref={ref} snapPoints={snapPoints} onDismiss={onDismiss}>
       <BottomSheetView style={styles.sheet}>
         {picture}
-        <Text
-          accessibilityRole="header"
+        <Heading
+          level={2}
           fontFamily="heading"
           fontSize={text ? 22 : 20}
           lineHeight={text ? undefined : 28}
@@ -46,7 +46,7 @@ export function ProfileSheet({
           textAlign="center"
         >
           {title}
-        </Text>
+        </Heading>
         {text ? (
           <Text fontSize={15} lineHeight={22} color="gray.600" textAlign="center">
             {text}

@@ -459,7 +459,7 @@ describe('SignUp address lookup', () => {
 async function choose(select: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: select }));
   fireEvent.changeText(screen.getByLabelText('Pesquisar'), option);
-  const rows = screen.getAllByRole('button', { name: option });
+  const rows = screen.getAllByRole('radio', { name: option });
   fireEvent.press(rows[rows.length - 1]);
   await act(async () => undefined);
 }

@@ -18,7 +18,14 @@ import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
 import { useBusy } from '@/core/ui/form/useBusy';
 import { useFormFocus } from '@/core/ui/form/useFormFocus';
 import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
-import { Box, BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  Box,
+  BottomSheetView,
+  Heading as KitHeading,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+} from '@/core/ui/kit';
 import { THEME, color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/toast';
 import { Top } from '@/core/ui/Top';
@@ -314,16 +321,9 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text
-      accessibilityRole="header"
-      fontFamily="heading"
-      fontSize={18}
-      color="blue.MOVANTA"
-      mt={4}
-      mb={3}
-    >
+    <KitHeading level={2} fontFamily="heading" fontSize={18} color="blue.MOVANTA" mt={4} mb={3}>
       {children}
-    </Text>
+    </KitHeading>
   );
 }
 

@@ -9,10 +9,12 @@ export type FavoriteButtonProps = {
   carId: number | string;
   /** Ignored: the favourites map alone decides the heart. */
   is_favorite?: boolean;
+  /** Which vehicle the heart is for, in its name: a list holds many hearts. */
+  vehicleName?: string;
 };
 
 /** The favourite heart of one listing; a tap toggles it on the back end. */
-export function FavoriteButton({ carId }: FavoriteButtonProps) {
+export function FavoriteButton({ carId, vehicleName }: FavoriteButtonProps) {
   const { favorites, changeFavorite } = useAuth();
   const [busy, setBusy] = useState(false);
   const favorite = favorites?.[String(carId)] === true;
@@ -31,7 +33,7 @@ export function FavoriteButton({ carId }: FavoriteButtonProps) {
   return (
     <Box rounded="full" w="100%">
       <Pressable
-        accessibilityLabel="Favoritar"
+        accessibilityLabel={vehicleName ? `Favoritar ${vehicleName}` : 'Favoritar'}
         {...pressedState(favorite)}
         aria-busy={busy}
         disabled={busy}

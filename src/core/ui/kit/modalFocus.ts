@@ -18,3 +18,10 @@ export function useModalFocus(_layer: RefObject<View | null>, _options?: ModalFo
 
 /** Takes a view out of the keyboard order and the accessibility tree while `inert` holds. */
 export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}
+
+/**
+ * A navigator's screen: out of the keyboard order and the accessibility tree while another
+ * screen is in front; brought to the front, it puts the focus back on the control that had it
+ * (the card that opened the screen now closed), or, on a first visit, on its title.
+ */
+export function useScreenFocus(_screen: RefObject<View | null>, _inFront: boolean): void {}
