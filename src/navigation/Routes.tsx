@@ -20,7 +20,8 @@ const navigationTheme: Theme = {
 
 // In the browser each screen names the window after itself, then the app.
 const documentTitle = {
-  formatter: (_options: unknown, route: { name: string } | undefined) => documentTitleOf(route?.name),
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
 };
 
 function currentPageName(): string | undefined {

@@ -36,8 +36,8 @@ export function ToastHost() {
 
   const atTop = (toast.placement === 'top') !== flipped;
   const edge = atTop
-      ? { top: safeArea.top + EDGE_GAP }
-      : { bottom: Math.max(inset, safeArea.bottom) + EDGE_GAP };
+    ? { top: safeArea.top + EDGE_GAP }
+    : { bottom: Math.max(inset, safeArea.bottom) + EDGE_GAP };
 
   return (
     <View ref={box} pointerEvents="box-none" style={[styles.layer, edge]}>

@@ -17,9 +17,11 @@ const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width,
 
 /** The photos' file names, in the order drawn. */
 function photoFiles() {
-  return screen
-    .queryAllByLabelText(/^Foto \d+ de \d+/)
-    .map((image) => String(image.props.source?.[0]?.uri ?? '').split('/').pop());
+  return screen.queryAllByLabelText(/^Foto \d+ de \d+/).map((image) =>
+    String(image.props.source?.[0]?.uri ?? '')
+      .split('/')
+      .pop(),
+  );
 }
 
 describe('VehicleImageCarousel', () => {
