@@ -12,7 +12,15 @@ import { BottomSheetModalContainer } from '@/core/ui/BottomSheetModalContainer';
 import { Button } from '@/core/ui/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
-import { Box, Center, Heading, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  BottomSheetScrollView,
+  Box,
+  Center,
+  Heading,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+} from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 import { Top } from '@/core/ui/Top';
 
@@ -124,8 +132,10 @@ export function ResetPassword() {
         </VStack>
       </ScrollView>
 
-      <BottomSheetModalContainer ref={sheet}>
-        <PasswordResetMessage message={message} onContactPress={backToSignIn} />
+      <BottomSheetModalContainer ref={sheet} fitContent>
+        <BottomSheetScrollView>
+          <PasswordResetMessage message={message} onContactPress={backToSignIn} />
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );

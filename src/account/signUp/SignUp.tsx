@@ -20,7 +20,7 @@ import { useFormFocus } from '@/core/ui/form/useFormFocus';
 import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
 import {
   Box,
-  BottomSheetView,
+  BottomSheetScrollView,
   Heading as KitHeading,
   Text,
   VStack,
@@ -44,8 +44,6 @@ import { REFUSED_FORM, useSignUpSubmission } from './useSignUpSubmission';
 import { WelcomeBoxMessage } from './WelcomeBoxMessage';
 
 const logo = require('../../assets/logo/icon.png');
-
-const WELCOME_SNAP_POINTS = ['60%'];
 
 /** The registration form of a visitor, by user type. */
 export function SignUp({ route }: AuthScreenProps<'signUp'>) {
@@ -301,19 +299,19 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
       <BottomSheetModalContainer
         ref={welcome}
-        snapPoints={WELCOME_SNAP_POINTS}
+        fitContent
         pressBehavior="none"
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         enableOverDrag={false}
       >
-        <BottomSheetView style={styles.sheet}>
+        <BottomSheetScrollView>
           <WelcomeBoxMessage
             onNavigatePress={leaveForGuestFeed}
             onContactPress={contactOperations}
           />
-        </BottomSheetView>
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );
@@ -343,5 +341,4 @@ function SelectField({ message, children }: { message?: string; children: ReactN
 const styles = StyleSheet.create({
   content: { paddingHorizontal: THEME.space(6), paddingBottom: THEME.space(10) },
   logo: { width: 72, height: 72, borderRadius: 20, backgroundColor: color('blue.MOVANTA') },
-  sheet: { flex: 1 },
 });

@@ -31,7 +31,8 @@ export function FavoriteButton({ carId, vehicleName }: FavoriteButtonProps) {
   };
 
   return (
-    <Box rounded="full" w="100%">
+    // The heart fills the box its caller gives it, so its focus ring is drawn inside that box.
+    <Box rounded="full" w="100%" h="100%">
       <Pressable
         accessibilityLabel={vehicleName ? `Favoritar ${vehicleName}` : 'Favoritar'}
         {...pressedState(favorite)}
@@ -39,9 +40,10 @@ export function FavoriteButton({ carId, vehicleName }: FavoriteButtonProps) {
         disabled={busy}
         onPress={toggle}
         w="100%"
+        h="100%"
         alignItems="center"
         justifyContent="center"
-        style={{ height: 60, borderRadius: 50 }}
+        style={{ borderRadius: 50 }}
       >
         <Icon
           name={favorite ? 'heart-filled' : 'heart'}

@@ -163,9 +163,10 @@ export function Top({
             accessibilityLabel="Compartilhar"
             onPress={() => onShare?.()}
             w="100%"
+            h="100%"
+            rounded="full"
             alignItems="center"
             justifyContent="center"
-            style={{ height: 60 }}
           >
             <Icon name="share" color="gray.250" />
           </Pressable>

@@ -78,7 +78,6 @@ export function RangeSheet({
       fitContent
       enablePanDownToClose={false}
       onChange={onChange}
-      accessibilityLabel={title}
     >
       <BottomSheetScrollView>
         <VStack px={5} pb={6} gap={4}>
