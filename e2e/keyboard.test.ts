@@ -95,6 +95,10 @@ const FOCUS_PLACE = `(() => {
 })()`;
 
 async function assertFocusClear(page: Page, step: string) {
+  // What answers a focus change (a toast moving out of the way) does so on the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   const place = (await page.evaluate(FOCUS_PLACE)) as { name: string | null; problems: string[] };
   assert.deepEqual(place.problems, [], `${step}: the focus on "${place.name}"`);
   return place.name ?? '';
@@ -108,7 +112,9 @@ async function walkTo(page: Page, target: Locator, step: string, limit = 80) {
       return assertFocusShown(page, step);
     }
     await page.keyboard.press('Tab');
-    await assertFocusClear(page, `${step}, Tab ${presses + 1}`);
+    // Past the page's last stop the browser's own controls have the focus, then its first.
+    const past = await page.evaluate(() => document.activeElement === document.body);
+    if (!past) await assertFocusClear(page, `${step}, Tab ${presses + 1}`);
   }
   assert.fail(`${step}: Tab never reached it`);
 }
@@ -314,8 +320,9 @@ describe('the app by keyboard alone', () => {
     await page.waitForFunction(
       () => document.activeElement !== document.body && !document.activeElement?.closest('[inert]'),
     );
-    await assertFocusClear(page, 'feed after the search');
+    // The feed loads what was found under its busy layer; then the focus is in front.
     await loadingDone(page);
+    await assertFocusClear(page, 'feed after the search');
     const found = page.locator('[data-testid^="vehicle-card-"]').filter({ visible: true }).first();
     await found.waitFor();
     await walkTo(page, found, 'a card found');

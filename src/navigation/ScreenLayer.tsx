@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,8 +17,9 @@ export type ScreenLayerProps = {
  */
 export function ScreenLayer({ children, covered = false }: ScreenLayerProps) {
   const inFront = useIsFocused() && !covered;
+  const { params } = useRoute();
   const layer = useRef<View>(null);
-  useScreenFocus(layer, inFront);
+  useScreenFocus(layer, inFront, params);
   return (
     <View ref={layer} style={styles.layer}>
       {children}

@@ -21,7 +21,12 @@ export function useInert(_view: RefObject<View | null>, _inert: boolean): void {
 
 /**
  * A navigator's screen: out of the keyboard order and the accessibility tree while another
- * screen is in front; brought to the front, it puts the focus back on the control that had it
- * (the card that opened the screen now closed), or, on a first visit, on its title.
+ * screen is in front; brought back to the front for the same `visit` (its route's parameters),
+ * it puts the focus back on the control that had it (the card that opened the screen now
+ * closed), and on its title when it is new or opened for another visit.
  */
-export function useScreenFocus(_screen: RefObject<View | null>, _inFront: boolean): void {}
+export function useScreenFocus(
+  _screen: RefObject<View | null>,
+  _inFront: boolean,
+  _visit?: unknown,
+): void {}

@@ -216,8 +216,13 @@ function settleArrivals(): void {
   land();
 }
 
-export function useScreenFocus(screenRef: RefObject<View | null>, inFront: boolean): void {
+export function useScreenFocus(
+  screenRef: RefObject<View | null>,
+  inFront: boolean,
+  visit?: unknown,
+): void {
   const lastFocused = useRef<HTMLElement | null>(null);
+  const lastVisit = useRef(visit);
 
   useLayoutEffect(() => {
     const screen = elementOf(screenRef);
@@ -237,7 +242,10 @@ export function useScreenFocus(screenRef: RefObject<View | null>, inFront: boole
   useEffect(() => {
     const screen = elementOf(screenRef);
     if (!screen || !inFront) return;
-    arrivals.push({ screen, lastFocused: lastFocused.current });
+    // Opened anew (other parameters: another vehicle), the screen starts at its title.
+    const sameVisit = lastVisit.current === visit;
+    lastVisit.current = visit;
+    arrivals.push({ screen, lastFocused: sameVisit ? lastFocused.current : null });
     if (!settling) settling = requestAnimationFrame(settleArrivals);
-  }, [screenRef, inFront]);
+  }, [screenRef, inFront, visit]);
 }
