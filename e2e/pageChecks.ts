@@ -76,7 +76,8 @@ const CAME_TO_REST = `(element) => new Promise((resolve) => {
   const look = () => {
     const box = element.getBoundingClientRect();
     const now = box.left + ',' + box.top + ',' + box.width + ',' + box.height;
-    still = now === last && opaque() ? still + 1 : 0;
+    const inView = box.left >= -1 && box.right <= window.innerWidth + 1;
+    still = now === last && inView && opaque() ? still + 1 : 0;
     last = now;
     if (still >= 5) resolve();
     else requestAnimationFrame(look);
@@ -86,6 +87,7 @@ const CAME_TO_REST = `(element) => new Promise((resolve) => {
 
 /**
  * Waits until the element has come to rest where the member sees it: a sheet or dialog that
- * slides or fades in is still for a few frames running, fully opaque.
+ * slides or fades in is still for a few frames running, within the window's width and fully
+ * opaque.
  */
 export const cameToRest = (target: Locator) => target.evaluate(CAME_TO_REST);

@@ -263,6 +263,9 @@ const styles = StyleSheet.create({
   },
   searchText: {
     flex: 1,
+    // A text input is as wide as its default size unless let shrink: on a zoomed screen it
+    // would reach past the sheet.
+    minWidth: 0,
     height: '100%',
     fontSize: 16,
     fontFamily: THEME.fonts.urbanist700,
