@@ -62,9 +62,11 @@ export const loadingDone = (page: Page) =>
     }),
   );
 
-// Run in the page as a text of its own: the test runner's helpers (which name functions) are
-// not there.
-const CAME_TO_REST = `(element) => new Promise((resolve) => {
+// Run in the page from a text of its own: the test runner's helpers (which name functions)
+// are not there.
+const CAME_TO_REST = new Function(
+  'element',
+  `return new Promise((resolve) => {
   let last = '';
   let still = 0;
   const opaque = () => {
@@ -83,7 +85,8 @@ const CAME_TO_REST = `(element) => new Promise((resolve) => {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
-})`;
+});`,
+) as (element: Element) => Promise<void>;
 
 /**
  * Waits until the element has come to rest where the member sees it: a sheet or dialog that

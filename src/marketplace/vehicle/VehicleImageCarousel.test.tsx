@@ -77,7 +77,13 @@ describe('VehicleImageCarousel', () => {
     fireEvent.press(previous);
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 300, animated: true });
 
-    // A swipe moves the count as well.
+    // On its way to a page a button turned to, the strip's scrolling does not move the count.
+    fireEvent.scroll(UNSAFE_getByType(FlatList), {
+      nativeEvent: { contentOffset: { x: 500, y: 0 } },
+    });
+    expect(strip()).toBe('Fotos do veículo, Foto 2 de 3');
+    // A swipe takes over and moves the count.
+    fireEvent(UNSAFE_getByType(FlatList), 'scrollBeginDrag');
     fireEvent.scroll(UNSAFE_getByType(FlatList), {
       nativeEvent: { contentOffset: { x: 0, y: 0 } },
     });

@@ -37,6 +37,8 @@ const photoName = (position: number, count: number, vehicle: string | undefined)
 export function VehicleImageCarousel({ gallery, vehicleName }: VehicleImageCarouselProps) {
   const photos = gallery ?? NO_PHOTOS;
   const list = useRef<FlatList<ListingPhoto>>(null);
+  // The page a button turns to: the strip's scrolling on the way there tells nothing.
+  const turning = useRef<number | null>(null);
   const [width, setWidth] = useState(0);
   const [page, setPage] = useState(0);
   const [pagedPhotos, setPagedPhotos] = useState(photos);
@@ -56,11 +58,19 @@ export function VehicleImageCarousel({ gallery, vehicleName }: VehicleImageCarou
 
   const follow = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width <= 0) return;
-    const next = Math.round(event.nativeEvent.contentOffset.x / width);
-    setPage(Math.max(0, Math.min(next, count - 1)));
+    const next = Math.max(
+      0,
+      Math.min(Math.round(event.nativeEvent.contentOffset.x / width), count - 1),
+    );
+    if (turning.current !== null) {
+      if (next !== turning.current) return;
+      turning.current = null;
+    }
+    setPage(next);
   };
 
   const turnTo = (next: number) => {
+    turning.current = next;
     setPage(next);
     list.current?.scrollToOffset({ offset: next * width, animated: true });
   };
@@ -77,6 +87,10 @@ export function VehicleImageCarousel({ gallery, vehicleName }: VehicleImageCarou
         decelerationRate={0.1}
         showsHorizontalScrollIndicator={false}
         onScroll={follow}
+        // A finger or mouse that takes the strip during a turn takes over.
+        onScrollBeginDrag={() => {
+          turning.current = null;
+        }}
         scrollEventThrottle={50}
         // In the browser the strip is a scroll box: it takes the focus, so the arrow keys
         // turn its pages, and it tells which photo is shown.
