@@ -62,22 +62,30 @@ const overlaps = (a: Bounds, b: Bounds) =>
   a.bottom > b.top && a.top < b.bottom && a.right > b.left && a.left < b.right;
 
 /**
- * In the browser, whether the toast goes to the other edge: once a toast covers the control
- * that has the focus (where it is shown, or where the member moves), it moves away from it.
+ * In the browser, whether the toast goes to the other edge: a toast that covers the control
+ * that has the focus (where it is shown, or where the member moves) moves to the other edge,
+ * once for each control, so one too tall for both edges does not jump back and forth.
  */
 function useFocusClearance(box: RefObject<View | null>, toastId: number | undefined): boolean {
-  const [flippedFor, setFlippedFor] = useState<number | undefined>(undefined);
-  const flipped = toastId !== undefined && flippedFor === toastId;
+  const [flips, setFlips] = useState<{ toastId: number | undefined; count: number }>({
+    toastId: undefined,
+    count: 0,
+  });
+  const movedFor = useRef<{ toastId: number; control: Element } | null>(null);
+  const count = flips.toastId === toastId ? flips.count : 0;
 
   useEffect(() => {
-    if (Platform.OS !== 'web' || toastId === undefined || flipped) return;
+    if (Platform.OS !== 'web' || toastId === undefined) return;
+    const movedAlready = (control: Element) =>
+      movedFor.current?.toastId === toastId && movedFor.current.control === control;
     let frame = 0;
     const check = () => {
       const toast = box.current as unknown as HTMLElement | null;
       const focused = document.activeElement;
-      if (!toast || !focused || focused === document.body) return;
+      if (!toast || !focused || focused === document.body || movedAlready(focused)) return;
       if (overlaps(toast.getBoundingClientRect(), focused.getBoundingClientRect())) {
-        setFlippedFor(toastId);
+        movedFor.current = { toastId, control: focused };
+        setFlips({ toastId, count: count + 1 });
       }
     };
     const later = () => {
@@ -90,9 +98,9 @@ function useFocusClearance(box: RefObject<View | null>, toastId: number | undefi
       cancelAnimationFrame(frame);
       document.removeEventListener('focusin', later);
     };
-  }, [box, toastId, flipped]);
+  }, [box, toastId, count]);
 
-  return flipped;
+  return count % 2 === 1;
 }
 
 const styles = StyleSheet.create({
