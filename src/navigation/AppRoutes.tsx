@@ -8,6 +8,7 @@ import { Icon, Text, type IconName } from '@/core/ui/kit';
 import { THEME, color, type ColorValue } from '@/core/ui/theme';
 
 import { AppTabBar } from './AppTabBar';
+import { ScreenLayer } from './ScreenLayer';
 import { pageParams } from '@/core/navigation/pageNames';
 import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
 import type { AppTabParamList } from '@/core/navigation/types';
@@ -92,6 +93,7 @@ export function AppRoutes() {
       backBehavior="history"
       screenOptions={screenOptions}
       tabBar={(props) => <AppTabBar {...props} />}
+      screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
     >
       <Tab.Screen
         name="Pesquisa"

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { pageParams } from '@/core/navigation/pageNames';
 import type { AuthStackParamList } from '@/core/navigation/types';
 
+import { ScreenLayer } from './ScreenLayer';
+
 import { Onboarding } from '@/account/onboarding/Onboarding';
 import { AccessType } from '@/account/onboarding/AccessType';
 import { SignIn } from '@/account/signIn/SignIn';
@@ -17,7 +19,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 /** The signed-out stack, from onboarding to the guest screens. */
 export function AuthRoutes() {
   return (
-    <Stack.Navigator initialRouteName="onboarding" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="onboarding"
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
+    >
       <Stack.Screen
         name="onboarding"
         component={Onboarding}

@@ -5,6 +5,7 @@ import { analytics } from '@/core/analytics/analyticsSdk';
 import { useAuth } from '@/core/auth/AuthContext';
 import { monitoring } from '@/core/monitoring/monitoringSdk';
 import { navigationRef } from '@/core/navigation/navigationRef';
+import { documentTitleOf } from '@/core/navigation/pageNames';
 import { Loading } from '@/core/ui/Loading';
 import { color } from '@/core/ui/theme';
 
@@ -17,8 +18,11 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: color('white') },
 };
 
-// In the browser the tab keeps the app's name instead of the route's.
-const documentTitle = { formatter: () => 'Movanta' };
+// In the browser each screen names the window after itself, then the app.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
+};
 
 function currentPageName(): string | undefined {
   const params = navigationRef.getCurrentRoute()?.params as { pageName?: unknown } | undefined;

@@ -40,3 +40,45 @@ export const PAGE_NAMES: Record<AppRouteName, string> = {
 export function pageParams(name: AppRouteName): { pageName: string } {
   return { pageName: PAGE_NAMES[name] };
 }
+
+/** What the browser's tab and window list call each route: "Pesquisa · Movanta". */
+export const SCREEN_TITLES: Record<AppRouteName, string> = {
+  onboarding: 'Boas-vindas',
+  accessType: 'Vamos começar',
+  signIn: 'Entrar',
+  signUp: 'Cadastro',
+  signUpType: 'Tipo de cadastro',
+  resetPassword: 'Recuperar senha',
+  homeGuest: 'Ofertas',
+  detailsGuest: 'Detalhes do veículo',
+
+  EditUser: 'Pesquisa',
+  ChangeEmail: 'Alterar email',
+  ChangePassword: 'Alterar senha',
+  About: 'Sobre',
+
+  Pesquisa: 'Pesquisa',
+  Conversas: 'Conversas',
+  Anuncio: 'Novo anúncio',
+  Favoritos: 'Favoritos',
+  MyListing: 'Meus anúncios',
+  Profile: 'Perfil',
+  Filtro: 'Filtrar',
+  Detalhes: 'Detalhes do veículo',
+  SellerStock: 'Estoque',
+  Complaints: 'Denunciar',
+  ListingStepTwo: 'Novo anúncio: dados',
+  ListingStepThree: 'Novo anúncio: fotos',
+  EditListing: 'Editar anúncio',
+  CreateSiteInfo: 'Criar site',
+  CreateSiteTemplate: 'Criar site: modelo',
+  CreateSiteMoreInfo: 'Criar site: dados',
+  CreateSiteResume: 'Criar site: resumo',
+  CreateSiteSuccess: 'Criar site: pronto',
+};
+
+/** The document title of a route: its own title, then the app's name. */
+export function documentTitleOf(routeName: string | undefined): string {
+  const title = SCREEN_TITLES[routeName as AppRouteName];
+  return title ? `${title} · Movanta` : 'Movanta';
+}

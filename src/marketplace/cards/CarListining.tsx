@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { useAuth } from '@/core/auth/AuthContext';
 import type { VehicleListing } from '@/core/listings/VehicleListing';
 import { sameId } from '@/core/listings/ids';
+import { vehicleName } from '@/core/listings/vehicleName';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabParamList } from '@/core/navigation/types';
 import { FavoriteButton } from '@/core/ui/FavoriteButton';
@@ -10,6 +11,9 @@ import { Box, Pressable } from '@/core/ui/kit';
 import { parseServerTime } from '@/core/ui/serverTime';
 
 import { CardBadge, VehicleCardBody } from './VehicleCardBody';
+
+// The heart's box over the card's top right corner, in dp.
+const HEART_BOX = 40;
 
 export type CarListiningProps = {
   car: VehicleListing;
@@ -58,11 +62,22 @@ export function CarListining({ car, lastRequest, showNew }: CarListiningProps) {
         <VehicleCardBody
           car={car}
           badges={isNew ? <CardBadge label="Novo" bg="green.400" /> : null}
+          badgesEndInset={ownListing ? 0 : HEART_BOX}
         />
       </Pressable>
       {!ownListing && (
-        <Box position="absolute" top={0} right={1} w={10} h={10} overflow="hidden">
-          <FavoriteButton carId={car.id} is_favorite={car.is_favorite} />
+        <Box
+          position="absolute"
+          top={0}
+          right={1}
+          overflow="hidden"
+          style={{ width: HEART_BOX, height: HEART_BOX }}
+        >
+          <FavoriteButton
+            carId={car.id}
+            is_favorite={car.is_favorite}
+            vehicleName={vehicleName(car)}
+          />
         </Box>
       )}
     </Box>

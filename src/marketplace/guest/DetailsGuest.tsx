@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleListing } from '@/core/listings/VehicleListing';
+import { vehicleName } from '@/core/listings/vehicleName';
 import type { AuthScreenProps } from '@/core/navigation/types';
 import { Box, HStack, Icon, Text } from '@/core/ui/kit';
 import { Top } from '@/core/ui/Top';
@@ -51,7 +52,7 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
           <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
             {vehicleTitle(car)}
           </Text>
-          <VehicleImageCarousel gallery={car.photos} />
+          <VehicleImageCarousel gallery={car.photos} vehicleName={vehicleName(car)} />
           <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton title="Ver Estoque" variant="outline" onPress={check} />
             <VehicleBarButton title="Consulta Veicular" onPress={check} />

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/core/auth/AuthContext';
+import { vehicleName } from '@/core/listings/vehicleName';
 import { FeatureFlags } from '@/core/flags/flagNames';
 import { useMonitoredFlag } from '@/core/flags/useMonitoredFlag';
 import { idKey, sameId } from '@/core/listings/ids';
@@ -63,16 +64,23 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
         favoriteIcon={!ownListing}
         carId={idKey(car.id) === undefined ? 'false' : String(car.id)}
         is_favorite={favorite}
+        car={car}
         shareIcon
         onShare={() => setSharing(true)}
       />
 
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {/* The contact bar sits under the content, not over it: a control the member moves to
+          is never hidden behind it, however tall the bar grows on a zoomed screen. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+      >
         <Box bg="blueGray.100" px={4} py={3} gap={3}>
           <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
             {vehicleTitle(car)}
           </Text>
-          <VehicleImageCarousel gallery={car.photos} />
+          <VehicleImageCarousel gallery={car.photos} vehicleName={vehicleName(car)} />
           <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton
               title="Ver Estoque"
@@ -134,6 +142,7 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 130 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  scroller: { flex: 1 },
+  content: { paddingBottom: 16 },
+  bar: { marginBottom: 60 },
 });
