@@ -65,7 +65,7 @@ describe('account sign-up and profile in the browser', () => {
   // in their window.
   async function acceptTerms(page: Page, how: 'box' | 'window') {
     if (how === 'box') {
-      await page.getByLabel('Checkbox termos de uso').click();
+      await page.getByLabel('Li e aceito os Termos de Uso').click();
       return;
     }
     await page.getByText('Termos de Uso', { exact: true }).click();

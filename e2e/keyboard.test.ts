@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, loadingDone } from './pageChecks';
 
 // The app driven by the keyboard alone: every step is reached with Tab and taken with Enter,
 // Space or Escape, and the control that has the focus shows it.
@@ -68,6 +69,55 @@ const scrolledSideways = (page: Page) =>
       (element) => element !== null && element.scrollLeft !== 0,
     ),
   );
+
+// Where the focus is: on the screen, outside any hidden or inert part, and what a pointer
+// would hit at its middle (no floating bar, toast or sheet drawn over it). A text of its own,
+// run in the page: the test runner's helpers are not there.
+const FOCUS_PLACE = `(() => {
+  const element = document.activeElement;
+  if (!element || element === document.body) return { name: null, problems: ['nothing has the focus'] };
+  const name = (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 60);
+  const problems = [];
+  const hidden = element.closest('[aria-hidden="true"], [inert]');
+  if (hidden) problems.push('inside a hidden or inert part');
+  const box = element.getBoundingClientRect();
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(box.top + Math.min(box.height, 40) / 2, 0), window.innerHeight - 1);
+  if (box.bottom <= 0 || box.top >= window.innerHeight || box.right <= 0 || box.left >= window.innerWidth) {
+    problems.push('off the screen at ' + Math.round(box.top));
+  } else {
+    const hit = document.elementFromPoint(x, y);
+    if (hit && hit !== element && !element.contains(hit)) {
+      problems.push('covered by ' + hit.tagName.toLowerCase() + ' "' + (hit.getAttribute('aria-label') || hit.textContent || '').trim().slice(0, 40) + '"');
+    }
+  }
+  return { name, problems };
+})()`;
+
+async function assertFocusClear(page: Page, step: string) {
+  // What answers a focus change (a toast moving out of the way) does so on the next frame.
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+  const place = (await page.evaluate(FOCUS_PLACE)) as { name: string | null; problems: string[] };
+  assert.deepEqual(place.problems, [], `${step}: the focus on "${place.name}"`);
+  return place.name ?? '';
+}
+
+/** Like `tabTo`, checking at every stop on the way that the focus is where the member sees it. */
+async function walkTo(page: Page, target: Locator, step: string, limit = 80) {
+  for (let presses = 0; presses < limit; presses++) {
+    if (await hasFocus(target)) {
+      await assertFocusClear(page, step);
+      return assertFocusShown(page, step);
+    }
+    await page.keyboard.press('Tab');
+    // Past the page's last stop the browser's own controls have the focus, then its first.
+    const past = await page.evaluate(() => document.activeElement === document.body);
+    if (!past) await assertFocusClear(page, `${step}, Tab ${presses + 1}`);
+  }
+  assert.fail(`${step}: Tab never reached it`);
+}
 
 describe('the app by keyboard alone', () => {
   let app: AppUnderTest;
@@ -143,8 +193,8 @@ describe('the app by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const menu = page.getByRole('dialog', { name: 'Menu' });
     await menu.waitFor();
-    // The drawer slides in: let it come to rest before the picture.
-    await page.waitForTimeout(400);
+    // The drawer slides in: it comes to rest before the picture.
+    await cameToRest(menu);
     const inMenu = await assertFocusShown(page, 'menu opened');
     assert.equal(inMenu.inDialog, 'Menu');
     await app.screenshot(page, 'keyboard-menu-open');
@@ -168,6 +218,120 @@ describe('the app by keyboard alone', () => {
     assert.deepEqual(errors, []);
   });
 
+  it('walks the marketplace: a card, its photos, the call sheet, the filter, "Buscar", a card', async () => {
+    const { page, errors } = await openPage();
+    await signIn(page, 'lojista@movanta.dev');
+    await page.waitForURL((url) => url.pathname === '/pesquisa');
+    const card = page.locator('[data-testid^="vehicle-card-"]').filter({ visible: true }).first();
+    await card.waitFor();
+    await loadingDone(page);
+
+    // A card opens its vehicle: the focus starts at the vehicle screen's title, and the feed
+    // behind it is out of reach.
+    await walkTo(page, card, 'feed card');
+    await page.keyboard.press('Enter');
+    const title = page.getByRole('heading', { name: 'Detalhes do veículo', level: 1 });
+    await title.filter({ visible: true }).waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Detalhes do veículo');
+    await assertFocusClear(page, 'vehicle opened');
+    await app.screenshot(page, 'keyboard-vehicle-title');
+
+    // The photos turn with their button, one press a photo; the strip says which is shown.
+    const strip = page.getByRole('group', { name: /^Fotos do veículo, Foto 1 de \d+$/ });
+    await strip.waitFor();
+    await walkTo(page, button(page, 'Próxima foto'), 'next photo');
+    await page.keyboard.press('Enter');
+    await page.getByRole('group', { name: /^Fotos do veículo, Foto 2 de \d+$/ }).waitFor();
+    await page.keyboard.press('Space');
+    await page.getByRole('group', { name: /^Fotos do veículo, Foto 3 de \d+$/ }).waitFor();
+    await assertFocusShown(page, 'photos turned');
+
+    // The call sheet, and back to "Ligar".
+    const call = button(page, 'Ligar');
+    await walkTo(page, call, 'call button');
+    await app.screenshot(page, 'keyboard-vehicle-call');
+    await page.keyboard.press('Enter');
+    const sheet = page.getByRole('dialog', { name: 'Ligar para o anunciante' });
+    await sheet.waitFor();
+    await cameToRest(sheet);
+    await walkTo(page, sheet.getByRole('button', { name: 'Voltar', exact: true }), 'call sheet');
+    await page.keyboard.press('Enter');
+    await sheet.waitFor({ state: 'hidden' });
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Ligar');
+    await assertFocusClear(page, 'call sheet closed');
+
+    // Back on the feed, the focus is on the card that opened the vehicle.
+    await walkTo(page, button(page, 'Voltar').first(), 'back arrow');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/pesquisa');
+    await page.waitForFunction(() =>
+      document.activeElement?.getAttribute('data-testid')?.startsWith('vehicle-card-'),
+    );
+    assert.ok(await hasFocus(card), 'the focus is back on the card');
+    await assertFocusClear(page, 'back on the feed');
+
+    // The filter: a multiple choice by Space and Enter, a single one by Space.
+    await walkTo(page, button(page, 'Filtrar').first(), 'filter button');
+    await page.keyboard.press('Enter');
+    await page
+      .getByRole('heading', { name: 'Filtrar', level: 1 })
+      .filter({ visible: true })
+      .waitFor();
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Filtrar');
+    const colours = page.getByRole('button', { name: /^Cores, / }).filter({ visible: true });
+    await walkTo(page, colours, 'colours');
+    await page.keyboard.press('Enter');
+    const colourSheet = page.getByRole('dialog', { name: 'Cores' });
+    await colourSheet.waitFor();
+    await cameToRest(colourSheet);
+    const boxes = colourSheet.getByRole('checkbox');
+    await walkTo(page, boxes.nth(0), 'first colour');
+    await page.keyboard.press('Space');
+    assert.equal(await boxes.nth(0).getAttribute('aria-checked'), 'true', 'Space ticks it');
+    await walkTo(page, boxes.nth(1), 'second colour');
+    await page.keyboard.press('Enter');
+    assert.equal(await boxes.nth(1).getAttribute('aria-checked'), 'true', 'Enter ticks it');
+    await page.keyboard.press('Space');
+    assert.equal(await boxes.nth(1).getAttribute('aria-checked'), 'false', 'Space unticks it');
+    await app.screenshot(page, 'keyboard-filter-colours');
+    await page.keyboard.press('Escape');
+    await colourSheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Cores, 1 selecionado(s)' }).waitFor();
+    assert.ok(await hasFocus(colours), 'the focus is back on "Cores"');
+
+    const states = page.getByRole('button', { name: /^Estados(,|$)/ }).filter({ visible: true });
+    await walkTo(page, states, 'states');
+    await page.keyboard.press('Space');
+    const stateSheet = page.getByRole('dialog', { name: 'Estados' });
+    await stateSheet.waitFor();
+    await cameToRest(stateSheet);
+    const saoPaulo = stateSheet.getByRole('radio', { name: 'São Paulo', exact: true });
+    await walkTo(page, saoPaulo, 'São Paulo');
+    assert.equal(await saoPaulo.getAttribute('aria-checked'), 'false');
+    await page.keyboard.press('Space');
+    await stateSheet.waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'Estados, São Paulo' }).waitFor();
+    assert.ok(await hasFocus(states), 'the focus is back on "Estados"');
+
+    // "Buscar" hands the filter to the feed, where the focus lands on a control in front.
+    await walkTo(page, button(page, 'Buscar'), 'search');
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/pesquisa');
+    await page.waitForFunction(
+      () => document.activeElement !== document.body && !document.activeElement?.closest('[inert]'),
+    );
+    // The feed loads what was found under its busy layer; then the focus is in front.
+    await loadingDone(page);
+    await assertFocusClear(page, 'feed after the search');
+    const found = page.locator('[data-testid^="vehicle-card-"]').filter({ visible: true }).first();
+    await found.waitFor();
+    await walkTo(page, found, 'a card found');
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.textContent === 'Detalhes do veículo');
+    await assertFocusClear(page, 'vehicle found');
+    assert.deepEqual(errors, []);
+  });
+
   it('opens the sign-out sheet from the profile, keeps Tab in it and closes it with Escape', async () => {
     const { page, errors } = await openPage();
     await signIn(page, 'particular@movanta.dev');
@@ -183,8 +347,8 @@ describe('the app by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog', { name: 'Tem certeza que deseja sair?' });
     await sheet.waitFor();
-    // Let the sheet finish sliding up before the picture.
-    await page.waitForTimeout(600);
+    // The sheet finishes sliding up before the picture.
+    await cameToRest(sheet);
     const inSheet = await assertFocusShown(page, 'sheet opened');
     assert.equal(inSheet.inDialog, 'Tem certeza que deseja sair?');
     await app.screenshot(page, 'keyboard-sheet-open');
@@ -224,7 +388,7 @@ describe('the app by keyboard alone', () => {
     const { page, errors } = await openPage();
     await page.goto(`${app.webUrl}/cadastro?type=3&simple=true`);
     await page.getByText('Dados Pessoais').waitFor();
-    const terms = checkbox(page, 'Checkbox termos de uso');
+    const terms = checkbox(page, 'Li e aceito os Termos de Uso');
 
     await tabTo(page, terms, 'terms checkbox');
     await page.keyboard.press('Space');
@@ -239,7 +403,7 @@ describe('the app by keyboard alone', () => {
     await page.keyboard.press('Enter');
     const dialog = page.getByRole('dialog', { name: 'Termos de uso' });
     await dialog.waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(dialog);
     const inDialog = await assertFocusShown(page, 'terms dialog opened');
     assert.equal(inDialog.inDialog, 'Termos de uso');
     await app.screenshot(page, 'keyboard-terms-dialog');
@@ -261,7 +425,9 @@ describe('the app by keyboard alone', () => {
     await tabTo(page, button(page, 'Seguir'), 'send');
     await page.keyboard.press('Enter');
     await page.getByText('Verifique os erros acima antes de continuar').first().waitFor();
-    await page.waitForTimeout(300);
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-invalid') === 'true',
+    );
 
     await assertFocusShown(page, 'first field in error');
     assert.deepEqual(await focusedField(page), {
@@ -299,13 +465,14 @@ describe('the app by keyboard alone', () => {
     await signIn(page, 'analise@movanta.dev');
     const review = page.getByRole('dialog').filter({ hasText: 'Seu cadastro está em análise.' });
     await review.waitFor();
-    await page.waitForTimeout(600);
+    await cameToRest(review);
     const inSheet = await assertFocusShown(page, 'review sheet opened');
     assert.ok(inSheet.inDialog);
     await assertTabStaysIn(page, inSheet.inDialog, 6);
 
     await page.keyboard.press('Escape');
-    await page.waitForTimeout(300);
+    // Still where it was, frame after frame: Escape started no closing.
+    await cameToRest(review);
     assert.ok(await review.isVisible(), 'Escape leaves the review sheet open');
 
     await tabTo(page, button(page, 'Cancelar'), 'review sheet "Cancelar"');

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { loadingDone } from './pageChecks';
 import { SCREENS, openScreen } from './screens';
 
 // Every screen of the table in ./screens on a narrow phone and zoomed in: the page never
@@ -93,7 +94,7 @@ describe('every screen at 320 px and at 200 % zoom', () => {
           const page = await context.newPage();
           try {
             await openScreen(app, page, screen);
-            await page.waitForTimeout(300);
+            await loadingDone(page);
             await app.screenshot(page, `layout-${size.name}-${screen.name.replaceAll(' ', '-')}`);
             const found = await overflow(page);
             assert.equal(found.pageScrollsSideways, false, 'the page scrolls sideways');
@@ -103,6 +104,37 @@ describe('every screen at 320 px and at 200 % zoom', () => {
           }
         },
       );
+    }
+  }
+
+  // Zoomed in, a sheet's buttons are still there for a pointer: scrolled into view within the
+  // sheet, nothing drawn over them, each press does its work.
+  const zoomed = SIZES.find((size) => size.name === 'zoom200')!;
+  for (const screen of SCREENS) {
+    for (const name of screen.closers ?? []) {
+      it(`${screen.name} at ${zoomed.name}: "${name}" is pressed by pointer and closes it`, async () => {
+        const context = await app.browser.newContext({
+          viewport: { width: zoomed.width, height: zoomed.height },
+          deviceScaleFactor: zoomed.deviceScaleFactor,
+          locale: 'pt-BR',
+        });
+        const page = await context.newPage();
+        try {
+          await openScreen(app, page, screen);
+          const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+          const closer = sheet.getByRole('button', { name, exact: true });
+          await closer.scrollIntoViewIfNeeded();
+          await app.screenshot(
+            page,
+            `layout-${zoomed.name}-${screen.name.replaceAll(' ', '-')}-${name}`,
+          );
+          // Playwright's click presses at the button's middle, once nothing covers it there.
+          await closer.click({ timeout: 5000 });
+          await closer.waitFor({ state: 'hidden' });
+        } finally {
+          await context.close();
+        }
+      });
     }
   }
 });

@@ -188,7 +188,7 @@ describe('the buy feed in the browser', () => {
     await loaded(page);
 
     await tipo.click();
-    await page.getByRole('button', { name: 'Motos', exact: true }).click();
+    await page.getByRole('radio', { name: 'Motos', exact: true }).click();
     await page.getByRole('button', { name: 'Tipo, Motos' }).waitFor();
     await page.getByRole('dialog').waitFor({ state: 'detached' });
     await app.screenshot(page, 'filter-motos');
@@ -224,7 +224,7 @@ describe('the buy feed in the browser', () => {
 
     // A sort order goes with the same filter, as one more search.
     await page.getByRole('button', { name: 'Ordenar' }).click();
-    await page.getByRole('button', { name: 'Menor preço', exact: true }).click();
+    await page.getByRole('radio', { name: 'Menor preço', exact: true }).click();
     await page.waitForTimeout(300);
     await loaded(page);
     const sorted = await app.requests('/api/v2/search');

@@ -113,7 +113,7 @@ describe('guest offers and gate in the browser', () => {
     await field('Email').fill(VISITOR.email);
     await field('Senha').fill(VISITOR.password);
     await field('Confirme a senha').fill(VISITOR.password);
-    await page.getByLabel('Checkbox termos de uso').filter({ visible: true }).click();
+    await page.getByLabel('Li e aceito os Termos de Uso').filter({ visible: true }).click();
     await button(page, 'Seguir').click();
     await page.getByText('Parabéns o seu cadastro foi concluído!!!').waitFor();
     await button(page, 'Ver Anúncios').click();

@@ -110,7 +110,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       for (const text of element.querySelectorAll('div')) {
         if (text.childElementCount > 0 || text.textContent !== name) continue;
         for (let node = text.parentElement; node; node = node.parentElement) {
-          const hearts = node.querySelectorAll('[aria-label="Favoritar"]');
+          const hearts = node.querySelectorAll('[aria-label^="Favoritar "]');
           if (hearts.length === 0) continue;
           if (hearts.length === 1) found.push(hearts[0]);
           break;
@@ -242,7 +242,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
     await openTab(page, 'Favoritos', '/favoritos');
     const list = page.getByTestId('favorites-list').filter({ visible: true });
     await list.getByText('Você chegou ao fim dos favoritos').waitFor();
-    const hearts = list.getByRole('button', { name: 'Favoritar' });
+    const hearts = list.getByRole('button', { name: /^Favoritar / });
     assert.equal(await hearts.count(), 3);
     await app.screenshot(page, 'member-favourites');
     const pages = (await app.requests('/api/v2/favorites')).map((request) => request.body?.page);

@@ -75,7 +75,7 @@ describe('the vehicle screen in the browser', () => {
       .waitFor();
   }
 
-  const strip = (page: Page) => page.getByLabel('Fotos do veículo').filter({ visible: true });
+  const strip = (page: Page) => page.getByLabel(/^Fotos do veículo/).filter({ visible: true });
 
   /** The photo the strip shows now, counted from 0, once it has settled on a page. */
   async function shownPhoto(photos: Locator): Promise<number> {
@@ -100,10 +100,15 @@ describe('the vehicle screen in the browser', () => {
     const alts = await photos
       .locator('img')
       .evaluateAll((images) => images.map((image) => image.getAttribute('alt')));
-    // A photo fading in from its placeholder is drawn twice for a moment.
-    assert.deepEqual([...new Set(alts)], ['101', '102', '103', '104']);
+    // A photo fading in from its placeholder is drawn twice for a moment. Each is named by its
+    // place and its vehicle.
+    assert.deepEqual(
+      [...new Set(alts)].map((alt) => alt?.replace(/, .*$/, '')),
+      ['Foto 1 de 4', 'Foto 2 de 4', 'Foto 3 de 4', 'Foto 4 de 4'],
+    );
+    assert.match(alts[0] ?? '', /^Foto 1 de 4, \S+ .+/);
     await page.waitForFunction(() => {
-      const image = document.querySelector<HTMLImageElement>('img[alt="101"]');
+      const image = document.querySelector<HTMLImageElement>('img[alt^="Foto 1 de 4"]');
       return !!image && image.complete && image.naturalWidth > 0;
     });
     assert.equal(await shownPhoto(photos), 0);
@@ -321,7 +326,7 @@ describe('the vehicle screen in the browser', () => {
         '[data-testid="vehicle-screen"] *, [role="dialog"] *',
       );
       for (const element of Array.from(parts)) {
-        if (element.closest('[aria-label="Fotos do veículo"]')) continue;
+        if (element.closest('[aria-label^="Fotos do veículo"]')) continue;
         const box = element.getBoundingClientRect();
         if (box.width === 0 || box.height === 0 || !element.checkVisibility()) continue;
         if (box.left < -1 || box.right > width + 1) {

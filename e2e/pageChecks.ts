@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 // Checks of the page as a keyboard or narrow-screen user meets it, shared by the browser tests.
 
@@ -61,3 +61,36 @@ export const loadingDone = (page: Page) =>
       );
     }),
   );
+
+// Run in the page from a text of its own: the test runner's helpers (which name functions)
+// are not there.
+const CAME_TO_REST = new Function(
+  'element',
+  `return new Promise((resolve) => {
+  let last = '';
+  let still = 0;
+  const opaque = () => {
+    for (let node = element; node; node = node.parentElement) {
+      if (Number(getComputedStyle(node).opacity) < 1) return false;
+    }
+    return true;
+  };
+  const look = () => {
+    const box = element.getBoundingClientRect();
+    const now = box.left + ',' + box.top + ',' + box.width + ',' + box.height;
+    const inView = box.left >= -1 && box.right <= window.innerWidth + 1;
+    still = now === last && inView && opaque() ? still + 1 : 0;
+    last = now;
+    if (still >= 5) resolve();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+});`,
+) as (element: Element) => Promise<void>;
+
+/**
+ * Waits until the element has come to rest where the member sees it: a sheet or dialog that
+ * slides or fades in is still for a few frames running, within the window's width and fully
+ * opaque.
+ */
+export const cameToRest = (target: Locator) => target.evaluate(CAME_TO_REST);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
+import { cameToRest, loadingDone } from './pageChecks';
 
 // Every screen of the app, signed out and signed in, and every sheet and dialog opened on it:
 // the accessibility and the narrow-screen browser tests walk this one table. A new screen adds
@@ -22,6 +23,11 @@ export type ScreenCase = {
   shows: string;
   /** Brings up the sheet, dialog or state this case is about, once the screen is drawn. */
   open?: (page: Page) => Promise<void>;
+  /**
+   * The buttons of the open sheet or dialog that close it: the zoomed-in layout test brings
+   * each into view and presses it with the pointer.
+   */
+  closers?: string[];
 };
 
 const button = (page: Page, name: string) =>
@@ -29,10 +35,60 @@ const button = (page: Page, name: string) =>
 const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
-/** Waits for the sheet or dialog that shows `text` and lets it finish sliding in. */
+/** Waits for the sheet or dialog that shows `text` and for it to finish sliding in. */
 async function dialogShown(page: Page, text: string) {
-  await page.getByRole('dialog').filter({ hasText: text, visible: true }).first().waitFor();
-  await page.waitForTimeout(700);
+  const dialog = page.getByRole('dialog').filter({ hasText: text, visible: true }).first();
+  await dialog.waitFor();
+  await cameToRest(dialog);
+}
+
+/** Opens the select or range row of the filter called `label` and waits for its sheet. */
+async function filterSheet(page: Page, label: string) {
+  await page.getByRole('button', { name: /^Tipo, / }).waitFor();
+  const row = page
+    .getByRole('button', { name: new RegExp(`^${label}(,| |$)`) })
+    .filter({ visible: true })
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  await row.click();
+  const sheet = page.getByRole('dialog', { name: label }).filter({ visible: true }).first();
+  await sheet.waitFor();
+  await cameToRest(sheet);
+}
+
+const FILTER_SELECTS = [
+  'Tipo',
+  'Marca',
+  'Modelo',
+  'Cores',
+  'Combustível',
+  'Portas',
+  'Opcionais',
+  'Vendedor',
+  'Estados',
+];
+
+/** The buy feed scrolled down, a window at a time, until it has loaded `pages` pages. */
+async function scrollFeed(page: Page, pages: number) {
+  const list = page.getByTestId('buy-feed').filter({ visible: true });
+  await page.locator('[data-testid^="vehicle-card-"]').first().waitFor();
+  await loadingDone(page);
+  let loaded = 1;
+  page.on('response', (response) => {
+    if (response.url().endsWith('/api/v2/purchase')) loaded += 1;
+  });
+  for (let step = 0; loaded < pages && step < 200; step++) {
+    // One window further, then the next frames, where the list asks for more at its end.
+    await list.evaluate(
+      (element) =>
+        new Promise((resolve) => {
+          element.scrollTop += element.clientHeight * 0.8;
+          requestAnimationFrame(() => requestAnimationFrame(resolve));
+        }),
+    );
+    await loadingDone(page);
+  }
+  if (loaded < pages) throw new Error(`the feed loaded ${loaded} pages of ${pages}`);
 }
 
 async function signInAs(page: Page, email: string) {
@@ -54,7 +110,7 @@ async function fillSimpleSignUp(page: Page) {
   await field(page, 'Email').fill('helena@duarte.com.br');
   await field(page, 'Senha').fill('segredo123');
   await field(page, 'Confirme a senha').fill('segredo123');
-  await page.getByRole('checkbox', { name: 'Checkbox termos de uso' }).click();
+  await page.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso' }).click();
 }
 
 /** Opens the first vehicle of the buy feed: records stay out of the address. */
@@ -125,6 +181,7 @@ export const SCREENS: ScreenCase[] = [
       await signInAs(page, 'analise@movanta.dev');
       await dialogShown(page, 'Seu cadastro está em análise.');
     },
+    closers: ['Cancelar'],
   },
   { name: 'password recovery', path: '/recuperar-senha', shows: 'Enviar' },
   {
@@ -259,6 +316,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Ligar').click();
       await dialogShown(page, 'Voltar');
     },
+    closers: ['Voltar'],
   },
   {
     name: 'vehicle share card',
@@ -279,8 +337,9 @@ export const SCREENS: ScreenCase[] = [
     open: async (page) => {
       await openVehicle(page);
       await button(page, 'Ampliar a foto do vendedor').click();
-      await page.getByRole('dialog', { name: 'Foto do vendedor' }).waitFor();
-      await page.waitForTimeout(700);
+      const photo = page.getByRole('dialog', { name: 'Foto do vendedor' });
+      await photo.waitFor();
+      await cameToRest(photo);
     },
   },
   {
@@ -347,6 +406,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Ano').click();
       await dialogShown(page, 'Ano Inicial');
     },
+    closers: ['Confirmar'],
   },
   {
     name: 'buy feed sort sheet',
@@ -360,6 +420,40 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Ordenar').click();
       await dialogShown(page, 'Menor preço');
     },
+    closers: ['Cancelar'],
+  },
+  ...FILTER_SELECTS.map((label): ScreenCase => ({
+    name: `search filter ${label} sheet`,
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+    open: (page) => filterSheet(page, label),
+  })),
+  {
+    name: 'search filter Região sheet',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+    open: async (page) => {
+      await filterSheet(page, 'Estados');
+      await page.getByRole('radio', { name: 'São Paulo', exact: true }).click();
+      await filterSheet(page, 'Região');
+    },
+  },
+  ...(['Preço', 'KM'] as const).map((label): ScreenCase => ({
+    name: `search filter ${label} sheet`,
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa/filtro',
+    shows: 'Filtrar',
+    open: (page) => filterSheet(page, label),
+    closers: ['Confirmar'],
+  })),
+  {
+    name: 'buy feed after several pages',
+    member: 'lojista@movanta.dev',
+    path: '/pesquisa',
+    shows: 'Pesquisa',
+    open: (page) => scrollFeed(page, 4),
   },
   {
     name: 'seller stock',
@@ -387,6 +481,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Sair').click();
       await dialogShown(page, 'Tem certeza que deseja sair?');
     },
+    closers: ['Voltar'],
   },
   {
     name: 'profile unsaved sheet',
@@ -399,6 +494,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Voltar').first().click();
       await dialogShown(page, 'As alterações não foram salvas.');
     },
+    closers: ['Fechar'],
   },
   {
     name: 'change e-mail',
@@ -416,6 +512,7 @@ export const SCREENS: ScreenCase[] = [
       await button(page, 'Salvar alteração').click();
       await dialogShown(page, 'Deseja realmente alterar seu email?');
     },
+    closers: ['NÃO'],
   },
   {
     name: 'change password',

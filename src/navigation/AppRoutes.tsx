@@ -12,6 +12,7 @@ import { routesIn, type RouteNameIn } from '@/core/platform/navigation/routes';
 import type { AppTabParamList } from '@/core/platform/navigation/types';
 
 import { AppTabBar } from './AppTabBar';
+import { ScreenLayer } from './ScreenLayer';
 import { SCREENS } from './screens';
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
@@ -70,6 +71,7 @@ export function AppRoutes() {
       backBehavior="history"
       screenOptions={screenOptions}
       tabBar={(props) => <AppTabBar {...props} />}
+      screenLayout={({ children }) => <ScreenLayer>{children}</ScreenLayer>}
     >
       {routesIn('tab').map((name) => (
         <Tab.Screen

@@ -6,6 +6,7 @@ import { useAuth } from '@/core/domain/auth/AuthContext';
 import { monitoring } from '@/core/platform/monitoring/monitoringSdk';
 import { navigationRef } from '@/core/platform/navigation/navigationRef';
 import { Loading } from '@/core/ui/widgets/Loading';
+import { documentTitleOf } from '@/core/platform/navigation/pageNames';
 import { color } from '@/core/ui/theme';
 
 import { AuthRoutes } from './AuthRoutes';
@@ -17,8 +18,11 @@ const navigationTheme: Theme = {
   colors: { ...DefaultTheme.colors, background: color('white') },
 };
 
-// In the browser the tab keeps the app's name instead of the route's.
-const documentTitle = { formatter: () => 'Movanta' };
+// In the browser each screen names the window after itself, then the app.
+const documentTitle = {
+  formatter: (_options: unknown, route: { name: string } | undefined) =>
+    documentTitleOf(route?.name),
+};
 
 function currentPageName(): string | undefined {
   const params = navigationRef.getCurrentRoute()?.params as { pageName?: unknown } | undefined;

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { Box, Text, VStack } from '@/core/ui/kit';
+import { Box, Heading, Text, VStack } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 import { Top } from '@/core/domain/widgets/Top';
 import { AppVersion } from '@/core/platform/version/AppVersion';
@@ -43,15 +43,9 @@ export function About() {
           plIcon={0}
           profileButton
         />
-        <Text
-          accessibilityRole="header"
-          fontFamily="urbanist700"
-          fontSize={32}
-          color="white"
-          mt={8}
-        >
+        <Heading level={2} fontFamily="urbanist700" fontSize={32} color="white" mt={8}>
           Sobre
-        </Text>
+        </Heading>
         <Text fontFamily="urbanist400" fontSize={14} color="violet.200" mt={1}>
           {`Versão: ${AppVersion.appVersion}`}
         </Text>

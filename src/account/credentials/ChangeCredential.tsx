@@ -14,7 +14,7 @@ import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalCon
 import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
-import { Box, BottomSheetView, Text, type BottomSheetHandle } from '@/core/ui/kit';
+import { Box, Text, type BottomSheetHandle, BottomSheetScrollView } from '@/core/ui/kit';
 import { MessageYesNo } from '@/core/ui/widgets/MessageYesNo';
 import { THEME, color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/widgets/toast';
@@ -132,8 +132,8 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
         />
       </ScrollView>
 
-      <BottomSheetModalContainer ref={confirmation}>
-        <BottomSheetView style={styles.sheet}>
+      <BottomSheetModalContainer ref={confirmation} fitContent>
+        <BottomSheetScrollView contentContainerStyle={styles.sheet}>
           <MessageYesNo
             title="Atenção"
             message={screen.question}
@@ -143,7 +143,7 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
           >
             <WarningDrawing />
           </MessageYesNo>
-        </BottomSheetView>
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );
@@ -152,7 +152,7 @@ export function ChangeCredential({ credential }: { credential: Credential }) {
 function WarningDrawing() {
   const stroke = color('red.MOVANTA');
   return (
-    <Svg width={110} height={110} viewBox="0 0 110 110" fill="none">
+    <Svg aria-hidden width={110} height={110} viewBox="0 0 110 110" fill="none">
       <Path
         d="M55 14 101 94H9z"
         stroke={stroke}
@@ -168,5 +168,5 @@ function WarningDrawing() {
 
 const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: THEME.space(6), paddingBottom: THEME.space(8) },
-  sheet: { flex: 1, paddingHorizontal: THEME.space(6) },
+  sheet: { paddingHorizontal: THEME.space(6), paddingBottom: THEME.space(6) },
 });

@@ -9,6 +9,7 @@ export function WelcomePicture() {
       source={picture}
       style={styles.picture}
       resizeMode="contain"
+      role="img"
       alt="Imagem do anúncio"
       accessibilityLabel="Imagem do anúncio"
     />

@@ -45,8 +45,6 @@ import { useProfileAddress } from './useProfileAddress';
 
 const SIGN_OUT_TEXT =
   'Ao sair do aplicativo você não receberá novos anúncios e novas propostas. Para acessar o aplicativo novamente, será necessário fazer login com seus dados de acesso.';
-const SIGN_OUT_SNAP_POINTS = ['75%'];
-const UNSAVED_SNAP_POINTS = ['50%'];
 /** The fields with an input: the stored e-mail is checked, but no input shows it. */
 const EDITED_FIELDS: readonly string[] = [
   'name',
@@ -291,7 +289,6 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
 
       <ProfileSheet
         ref={signOutSheet}
-        snapPoints={SIGN_OUT_SNAP_POINTS}
         onDismiss={() => unsavedSheet.current?.dismiss()}
         picture={
           <Center w={20} h={20} rounded="full" bg="red.100" alignSelf="center">
@@ -307,7 +304,6 @@ export function Profile({ navigation }: AppTabScreenProps<'Profile'>) {
       />
       <ProfileSheet
         ref={unsavedSheet}
-        snapPoints={UNSAVED_SNAP_POINTS}
         onDismiss={() => signOutSheet.current?.dismiss()}
         title="Deseja sair agora? As alterações não foram salvas."
         leave="Sair"

@@ -3,12 +3,17 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalContainer';
 import { Button } from '@/core/ui/widgets/Button';
-import { BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  Text,
+  VStack,
+  type BottomSheetHandle,
+  BottomSheetScrollView,
+  Heading,
+} from '@/core/ui/kit';
 import { THEME } from '@/core/ui/theme';
 
 type Props = {
   ref: Ref<BottomSheetHandle>;
-  snapPoints: string[];
   onDismiss: () => void;
   title: string;
   text?: string;
@@ -23,7 +28,6 @@ type Props = {
 /** A question of the profile before the member leaves: a red button to go, a light one to stay. */
 export function ProfileSheet({
   ref,
-  snapPoints,
   onDismiss,
   title,
   text,
@@ -34,11 +38,11 @@ export function ProfileSheet({
   onStay,
 }: Props) {
   return (
-    <BottomSheetModalContainer ref={ref} snapPoints={snapPoints} onDismiss={onDismiss}>
-      <BottomSheetView style={styles.sheet}>
+    <BottomSheetModalContainer ref={ref} fitContent onDismiss={onDismiss}>
+      <BottomSheetScrollView contentContainerStyle={styles.sheet}>
         {picture}
-        <Text
-          accessibilityRole="header"
+        <Heading
+          level={2}
           fontFamily="heading"
           fontSize={text ? 22 : 20}
           lineHeight={text ? undefined : 28}
@@ -46,7 +50,7 @@ export function ProfileSheet({
           textAlign="center"
         >
           {title}
-        </Text>
+        </Heading>
         {text ? (
           <Text fontSize={15} lineHeight={22} color="gray.600" textAlign="center">
             {text}
@@ -69,11 +73,16 @@ export function ProfileSheet({
             onPress={onStay}
           />
         </VStack>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModalContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: { flex: 1, paddingHorizontal: THEME.space(6), gap: THEME.space(4), paddingTop: 8 },
+  sheet: {
+    paddingHorizontal: THEME.space(6),
+    gap: THEME.space(4),
+    paddingTop: 8,
+    paddingBottom: THEME.space(6),
+  },
 });

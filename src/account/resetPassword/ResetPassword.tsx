@@ -12,7 +12,15 @@ import { BottomSheetModalContainer } from '@/core/ui/widgets/BottomSheetModalCon
 import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
-import { Box, Center, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  BottomSheetScrollView,
+  Box,
+  Center,
+  Heading,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+} from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 import { Top } from '@/core/domain/widgets/Top';
 
@@ -83,9 +91,9 @@ export function ResetPassword() {
           <Center mt={8} mb={10}>
             <MovantaLogo width={198} height={44} tint="blue.MOVANTA" />
           </Center>
-          <Text accessibilityRole="header" fontFamily="body" fontSize={16} color="blue.MOVANTA">
+          <Heading level={1} fontFamily="body" fontSize={16} color="blue.MOVANTA">
             Esqueceu sua Senha?
-          </Text>
+          </Heading>
           <Text fontFamily="body" fontSize={12} lineHeight={18} color="blue.MOVANTA" mt={1} mb={5}>
             Digite seu e-mail abaixo e enviaremos instruções de como recuperá-la.
           </Text>
@@ -124,8 +132,10 @@ export function ResetPassword() {
         </VStack>
       </ScrollView>
 
-      <BottomSheetModalContainer ref={sheet}>
-        <PasswordResetMessage message={message} onContactPress={backToSignIn} />
+      <BottomSheetModalContainer ref={sheet} fitContent>
+        <BottomSheetScrollView>
+          <PasswordResetMessage message={message} onContactPress={backToSignIn} />
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );

@@ -8,6 +8,7 @@ const stroke = color('gray.250');
 function Icon({ children }: { children: ReactNode }) {
   return (
     <Svg
+      aria-hidden
       width={20}
       height={20}
       viewBox="0 0 20 20"

@@ -160,7 +160,8 @@ describe('SignIn failures', () => {
     expect(screen.getByText('ATENÇÃO!')).toBeTruthy();
     // Neither a drag of the content or handle nor a pull past its height can close it.
     expect(screen.UNSAFE_getByType(BottomSheetModal).props).toMatchObject({
-      snapPoints: ['60%'],
+      // As tall as its content, scrolling beyond the window: a zoomed-in screen reaches "Cancelar".
+      enableDynamicSizing: true,
       enablePanDownToClose: false,
       enableContentPanningGesture: false,
       enableHandlePanningGesture: false,

@@ -15,6 +15,7 @@ import { Button } from '@/core/ui/widgets/Button';
 import { tellFailure } from '@/core/ui/form/failureToast';
 import { useBusy } from '@/core/ui/form/useBusy';
 import {
+  BottomSheetScrollView,
   Box,
   Center,
   HStack,
@@ -39,12 +40,13 @@ const signInSchema = z.object({
 
 type SignInValues = z.infer<typeof signInSchema>;
 
-const REVIEW_SHEET_SNAP_POINTS = ['60%'];
-
 /** The screen's own word for a sign-in that failed without a message of the system's. */
 const SIGN_IN_FAILED = 'Erro ao acessar a conta. Tente novamente mais tarde.';
 
 /** The sign-in screen; a successful sign-in makes the shell show the signed-in app. */
+// React Native's types leave out `aria-level`, which the browser build reads.
+const TITLE_LEVEL = { 'aria-level': 1 } as object;
+
 export function SignIn() {
   const { signIn } = useAuth();
   const openOperationContact = useWhatsappOperation();
@@ -88,7 +90,8 @@ export function SignIn() {
       >
         <VStack flex={1} px={6} pb={6}>
           <Top plIcon={0} />
-          <Center mt={8} mb={12}>
+          {/* The logo is the screen's title. */}
+          <Center mt={8} mb={12} role="heading" aria-label="Entrar na Movanta" {...TITLE_LEVEL}>
             <MovantaLogo width={198} height={44} tint="blue.MOVANTA" />
           </Center>
 
@@ -163,17 +166,19 @@ export function SignIn() {
 
       <BottomSheetModalContainer
         ref={reviewSheet}
-        snapPoints={REVIEW_SHEET_SNAP_POINTS}
+        fitContent
         pressBehavior="none"
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         enableOverDrag={false}
       >
-        <UserReviewBoxMessage
-          onContactPress={() => void openOperationContact()}
-          onCancelPress={() => reviewSheet.current?.dismiss()}
-        />
+        <BottomSheetScrollView>
+          <UserReviewBoxMessage
+            onContactPress={() => void openOperationContact()}
+            onCancelPress={() => reviewSheet.current?.dismiss()}
+          />
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );

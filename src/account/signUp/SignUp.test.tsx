@@ -240,7 +240,7 @@ describe('SignUp rules', () => {
     expect(screen.getByText('Os termos de uso não foram aceitos')).toBeOnTheScreen();
     expect(api.register).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Checkbox termos de uso' }));
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso' }));
     await act(async () => undefined);
     expect(screen.queryByText('Os termos de uso não foram aceitos')).toBeNull();
     await submit();
@@ -455,7 +455,7 @@ describe('SignUp address lookup', () => {
 async function choose(select: string, option: string) {
   fireEvent.press(screen.getByRole('button', { name: select }));
   fireEvent.changeText(screen.getByLabelText('Pesquisar'), option);
-  const rows = screen.getAllByRole('button', { name: option });
+  const rows = screen.getAllByRole('radio', { name: option });
   fireEvent.press(rows[rows.length - 1]);
   await act(async () => undefined);
 }
@@ -740,7 +740,7 @@ describe('SignUp terms of use', () => {
   it('shows the fetched terms; "Aceitar" ticks the box, "Fechar" leaves it', async () => {
     api.getNewTerms.mockResolvedValue({ content: { rendered: '<p>Regras da plataforma</p>' } });
     renderSignUp(3, true);
-    const box = () => screen.getByRole('checkbox', { name: 'Checkbox termos de uso' });
+    const box = () => screen.getByRole('checkbox', { name: 'Li e aceito os Termos de Uso' });
 
     fireEvent.press(screen.getByRole('link', { name: 'Termos de Uso' }));
     await act(async () => undefined);

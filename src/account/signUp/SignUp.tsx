@@ -18,7 +18,14 @@ import { cepMaxLength, typingMasks } from '@/core/ui/form/typingMasks';
 import { useBusy } from '@/core/ui/form/useBusy';
 import { useFormFocus } from '@/core/ui/form/useFormFocus';
 import { CEP_LOOKUP_ACTIVITY } from '@/core/ui/form/useCepLookup';
-import { Box, BottomSheetView, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import {
+  Box,
+  BottomSheetScrollView,
+  Heading as KitHeading,
+  Text,
+  VStack,
+  type BottomSheetHandle,
+} from '@/core/ui/kit';
 import { THEME, color } from '@/core/ui/theme';
 import { showToast } from '@/core/ui/widgets/toast';
 import { Top } from '@/core/domain/widgets/Top';
@@ -37,8 +44,6 @@ import { REFUSED_FORM, useSignUpSubmission } from './useSignUpSubmission';
 import { WelcomeBoxMessage } from './WelcomeBoxMessage';
 
 const logo = require('../../assets/logo/icon.png');
-
-const WELCOME_SNAP_POINTS = ['60%'];
 
 /** The registration form of a visitor, by user type. */
 export function SignUp({ route }: AuthScreenProps<'signUp'>) {
@@ -294,19 +299,19 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
       <BottomSheetModalContainer
         ref={welcome}
-        snapPoints={WELCOME_SNAP_POINTS}
+        fitContent
         pressBehavior="none"
         enablePanDownToClose={false}
         enableContentPanningGesture={false}
         enableHandlePanningGesture={false}
         enableOverDrag={false}
       >
-        <BottomSheetView style={styles.sheet}>
+        <BottomSheetScrollView>
           <WelcomeBoxMessage
             onNavigatePress={leaveForGuestFeed}
             onContactPress={contactOperations}
           />
-        </BottomSheetView>
+        </BottomSheetScrollView>
       </BottomSheetModalContainer>
     </Box>
   );
@@ -314,16 +319,9 @@ export function SignUp({ route }: AuthScreenProps<'signUp'>) {
 
 function Heading({ children }: { children: string }) {
   return (
-    <Text
-      accessibilityRole="header"
-      fontFamily="heading"
-      fontSize={18}
-      color="blue.MOVANTA"
-      mt={4}
-      mb={3}
-    >
+    <KitHeading level={2} fontFamily="heading" fontSize={18} color="blue.MOVANTA" mt={4} mb={3}>
       {children}
-    </Text>
+    </KitHeading>
   );
 }
 
@@ -343,5 +341,4 @@ function SelectField({ message, children }: { message?: string; children: ReactN
 const styles = StyleSheet.create({
   content: { paddingHorizontal: THEME.space(6), paddingBottom: THEME.space(10) },
   logo: { width: 72, height: 72, borderRadius: 20, backgroundColor: color('blue.MOVANTA') },
-  sheet: { flex: 1 },
 });

@@ -50,7 +50,8 @@ export function SignUpTerms({ accepted, onChange, errorMessage, busy }: Props) {
         <Checkbox
           checked={accepted}
           onChange={toggle}
-          accessibilityLabel="Checkbox termos de uso"
+          // The name holds the words the box shows, and the sentence they begin.
+          accessibilityLabel="Li e aceito os Termos de Uso"
           py={2}
           pr={1}
         >

@@ -1,5 +1,5 @@
 import { Button } from '@/core/ui/widgets/Button';
-import { Center, HStack, Icon, Pressable, Text, VStack } from '@/core/ui/kit';
+import { Center, HStack, Icon, Pressable, Text, VStack, Heading } from '@/core/ui/kit';
 
 export type WelcomeBoxMessageProps = {
   onNavigatePress: () => void;
@@ -23,8 +23,8 @@ export function WelcomeBoxMessage({ onNavigatePress, onContactPress }: WelcomeBo
       >
         <Icon name="handshake" size={64} color="blue.MOVANTA" />
       </Center>
-      <Text
-        accessibilityRole="header"
+      <Heading
+        level={2}
         fontFamily="heading"
         fontSize={22}
         lineHeight={28}
@@ -32,7 +32,7 @@ export function WelcomeBoxMessage({ onNavigatePress, onContactPress }: WelcomeBo
         textAlign="center"
       >
         Parabéns o seu cadastro foi concluído!!!
-      </Text>
+      </Heading>
       <Text fontSize={16} lineHeight={22} color="gray.600" textAlign="center">
         Seu cadastro será analisado, entraremos em contato em até 48 horas.
       </Text>

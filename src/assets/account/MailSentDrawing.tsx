@@ -5,7 +5,7 @@ import { color } from '@/core/ui/theme';
 /** An open letter with a tick: the recovery e-mail is on its way. */
 export function MailSentDrawing({ size = 96 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={46} fill={color('violet.100')} />
       <Rect x={20} y={30} width={56} height={38} rx={6} fill={color('blue.MOVANTA')} />
       <Path

@@ -13,7 +13,7 @@ export function UserTypesDrawing({
   const blue = color('blue.MOVANTA');
   const violet = color('violet.MOVANTA');
   return (
-    <Svg width={width} height={height} viewBox="0 0 160 96">
+    <Svg aria-hidden width={width} height={height} viewBox="0 0 160 96">
       <Circle cx={80} cy={50} r={44} fill={color('violet.100')} />
       <Rect x={30} y={38} width={58} height={44} rx={4} fill={color('white')} />
       <Path d="M26 38 34 20h50l8 18z" fill={violet} />

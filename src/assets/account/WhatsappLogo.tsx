@@ -3,7 +3,7 @@ import Svg, { Path } from 'react-native-svg';
 /** A chat balloon with a handset, in WhatsApp's green. */
 export function WhatsappLogo({ size = 34 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 34 34">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 34 34">
       <Path
         d="M17 3C9.3 3 3 9.2 3 16.9c0 2.6.7 5.1 2 7.3L3 31l7-1.9c2.1 1.1 4.5 1.7 7 1.7 7.7 0 14-6.2 14-13.9S24.7 3 17 3z"
         fill="#25D366"

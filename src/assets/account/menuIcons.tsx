@@ -8,6 +8,7 @@ const ink = color('blue.MOVANTA');
 function MenuIcon({ children, size = 22 }: { children: ReactNode; size?: number }) {
   return (
     <Svg
+      aria-hidden
       width={size}
       height={size}
       viewBox="0 0 24 24"
@@ -68,7 +69,7 @@ export function AboutIcon() {
 /** The arrow at the end of every menu row. */
 export function RowArrowIcon() {
   return (
-    <Svg width={20} height={20} viewBox="0 0 20 20" fill="none">
+    <Svg aria-hidden width={20} height={20} viewBox="0 0 20 20" fill="none">
       <Path
         d="m7.5 4.5 5.5 5.5-5.5 5.5"
         stroke={color('gray.400')}

@@ -5,7 +5,7 @@ import { color } from '@/core/ui/theme';
 /** A form with a clock over its corner: the registration waits for the team's review. */
 export function UnderReviewDrawing({ size = 96 }: { size?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 96 96">
+    <Svg aria-hidden width={size} height={size} viewBox="0 0 96 96">
       <Circle cx={48} cy={48} r={46} fill={color('violet.100')} />
       <Rect
         x={24}

@@ -91,7 +91,7 @@ describe('CarListining', () => {
     fireEvent.press(screen.getByText('Onix 7'));
 
     expect(jest.mocked(navigate).mock.calls[0][1]).toMatchObject({ favorite: expected });
-    const heart = screen.getByRole('button', { name: 'Favoritar' });
+    const heart = screen.getByRole('button', { name: 'Favoritar Chevrolet Onix 7 2022' });
     expect(heart.props.accessibilityState.selected).toBe(expected);
   });
 
@@ -107,7 +107,7 @@ describe('CarListining', () => {
   it('toggles the heart without opening the vehicle', () => {
     show({ car: vehicle(7) });
 
-    fireEvent.press(screen.getByRole('button', { name: 'Favoritar' }));
+    fireEvent.press(screen.getByRole('button', { name: /^Favoritar/ }));
 
     expect(changeFavorite).toHaveBeenCalledWith(7);
     expect(navigate).not.toHaveBeenCalled();
@@ -120,7 +120,7 @@ describe('CarListining', () => {
     const car = vehicle(7, { user: { ...vehicle(7).user, id: ownerId as number } });
     show({ car }, { '7': false });
 
-    expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Favoritar/ })).toBeNull();
     fireEvent.press(screen.getByText('Onix 7'));
     expect(navigate).toHaveBeenCalledWith('Detalhes', { car, site_url: null, favorite: false });
   });
@@ -150,7 +150,7 @@ describe('CarListiningGuest', () => {
     render(<CarListiningGuest car={car} lastRequest={null} />);
 
     expect(screen.queryByText('Novo')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Favoritar/ })).toBeNull();
     fireEvent.press(screen.getByText('Onix 7'));
     expect(navigate).toHaveBeenCalledWith('detailsGuest', {
       car,

@@ -7,10 +7,14 @@ import { sameId } from '@/core/platform/records/ids';
 import { navigate } from '@/core/platform/navigation/navigate';
 import type { AppTabParamList } from '@/core/platform/navigation/types';
 import { FavoriteButton } from '@/core/domain/widgets/FavoriteButton';
+import { vehicleName } from '@/core/domain/listings/vehicleName';
 import { Box, Pressable } from '@/core/ui/kit';
 import { parseServerTime } from '@/core/ui/format/serverTime';
 
 import { CardBadge, VehicleCardBody } from './VehicleCardBody';
+
+// The heart's box over the card's top right corner, in dp.
+const HEART_BOX = 40;
 
 export type CarListiningProps = {
   car: VehicleListing;
@@ -76,11 +80,22 @@ export const CarListining = memo(function CarListining({
         <VehicleCardBody
           car={car}
           badges={isNew ? <CardBadge label="Novo" bg="green.400" /> : null}
+          badgesEndInset={ownListing ? 0 : HEART_BOX}
         />
       </Pressable>
       {!ownListing && (
-        <Box position="absolute" top={0} right={1} w={10} h={10} overflow="hidden">
-          <FavoriteButton carId={car.id} is_favorite={car.is_favorite} />
+        <Box
+          position="absolute"
+          top={0}
+          right={1}
+          overflow="hidden"
+          style={{ width: HEART_BOX, height: HEART_BOX }}
+        >
+          <FavoriteButton
+            carId={car.id}
+            is_favorite={car.is_favorite}
+            vehicleName={vehicleName(car)}
+          />
         </Box>
       )}
     </Box>

@@ -37,14 +37,22 @@ export type VehicleCardBodyProps = {
   badges?: ReactNode;
   /** Drawn between the photo row and the figures (the guest card's white line). */
   afterPhoto?: ReactNode;
+  /** Room kept at the end of the badge row for what the card draws over it (the heart). */
+  badgesEndInset?: number;
 };
 
 /** What both vehicle cards show of a listing, top to bottom. */
-export function VehicleCardBody({ car, badges, afterPhoto }: VehicleCardBodyProps) {
+export function VehicleCardBody({
+  car,
+  badges,
+  afterPhoto,
+  badgesEndInset = 0,
+}: VehicleCardBodyProps) {
   const seller = car.user;
   return (
     <VStack gap={2}>
-      <HStack gap={2} style={{ minHeight: 40 }}>
+      {/* On a narrow or zoomed screen the badges go onto a second line, clear of the heart. */}
+      <HStack gap={2} flexWrap="wrap" style={{ minHeight: 40, paddingRight: badgesEndInset }}>
         <CardBadge label={car.fipe_percent_off ?? ''} bg="blue.MOVANTA" />
         {badges}
       </HStack>

@@ -17,8 +17,6 @@ import { movantaMask } from '@/core/ui/format/movantaMask';
 
 import type { ContactListing } from './useSellerContact';
 
-const SNAP_POINTS = ['50%'];
-
 export type CallSheetProps = {
   ref: Ref<BottomSheetHandle>;
   car: ContactListing;
@@ -79,11 +77,10 @@ export function CallSheet({ ref, car, busy, onCall }: CallSheetProps) {
   return (
     <BottomSheetModalContainer
       ref={ref}
-      snapPoints={SNAP_POINTS}
+      fitContent
       stackBehavior="push"
       label="Ligar para o anunciante"
     >
-      {/* Scrolls when a short or zoomed-in window leaves the half-screen sheet too little room. */}
       <BottomSheetScrollView>
         <VStack px={5} pb={6} gap={3}>
           <VStack gap={1}>

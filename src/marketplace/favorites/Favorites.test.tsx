@@ -204,7 +204,7 @@ describe('Favorites', () => {
     await screen.findByText('Onix 2');
 
     if (text === null) {
-      const hearts = screen.getAllByRole('button', { name: 'Favoritar' });
+      const hearts = screen.getAllByRole('button', { name: /^Favoritar/ });
       await act(async () => fireEvent.press(hearts[1]));
       expect(changeFavorite).toHaveBeenCalledWith(2);
     } else {

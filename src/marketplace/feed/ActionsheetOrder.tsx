@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { SortOption } from '@/core/platform/records/records';
-import { ActionSheet, ActionSheetItem, Box, Text, currentState } from '@/core/ui/kit';
+import { ActionSheet, ActionSheetItem, Box, Heading, Text, choiceState } from '@/core/ui/kit';
 import { color } from '@/core/ui/theme';
 
 export type ActionsheetOrderProps = {
@@ -39,28 +39,30 @@ export function ActionsheetOrder({
   onChoose,
 }: ActionsheetOrderProps) {
   return (
-    <ActionSheet isOpen={isOpen} onClose={onClose} accessibilityViewIsModal>
+    <ActionSheet isOpen={isOpen} onClose={onClose} label="Ordenar" accessibilityViewIsModal>
       <Box px={5} pt={2} pb={2}>
-        <Text accessibilityRole="header" fontFamily="heading" fontSize={18} color="gray.900">
+        <Heading level={2} fontFamily="heading" fontSize={18} color="gray.900">
           Ordenar
-        </Text>
+        </Heading>
       </Box>
-      {options.map((option) => {
-        const chosen = option.label === chosenLabel;
-        return (
-          <ActionSheetItem
-            key={option.label}
-            accessibilityLabel={option.label}
-            {...currentState(chosen)}
-            onPress={() => onChoose(option)}
-          >
-            <Text flex={1} fontFamily="urbanist500" fontSize={16} color="gray.900">
-              {option.label}
-            </Text>
-            {chosen && <CheckMark />}
-          </ActionSheetItem>
-        );
-      })}
+      <View role="radiogroup" aria-label="Ordenar">
+        {options.map((option) => {
+          const chosen = option.label === chosenLabel;
+          return (
+            <ActionSheetItem
+              key={option.label}
+              accessibilityLabel={option.label}
+              {...choiceState(chosen, false, () => onChoose(option))}
+              onPress={() => onChoose(option)}
+            >
+              <Text flex={1} fontFamily="urbanist500" fontSize={16} color="gray.900">
+                {option.label}
+              </Text>
+              {chosen && <CheckMark />}
+            </ActionSheetItem>
+          );
+        })}
+      </View>
       <ActionSheetItem onPress={onClose} accessibilityLabel="Cancelar">
         <Text flex={1} fontFamily="urbanist700" fontSize={16} color="red.600" textAlign="center">
           Cancelar

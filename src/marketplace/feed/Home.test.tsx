@@ -317,7 +317,8 @@ describe('Home: a filter handed over, and its sort orders', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Ordenar' }));
     return screen.findByRole('header', { name: 'Ordenar' });
   };
-  const choose = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
+  const choose = (label: string) =>
+    fireEvent.press(screen.getByRole(label === 'Cancelar' ? 'button' : 'radio', { name: label }));
   const searches = () => search.mock.calls.map((call) => call.slice(1));
 
   it('replaces the list with page 1 of the search, then appends its further pages', async () => {
@@ -339,7 +340,7 @@ describe('Home: a filter handed over, and its sort orders', () => {
     await handOver(page(cars(1, 15), { order_by: SORTS }));
 
     await openSort();
-    expect(screen.getByRole('button', { name: 'Menor preço' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Menor preço' })).toBeTruthy();
     search.mockResolvedValueOnce(page(cars(40, 15), { order_by: SORTS }));
     choose('Maior preço');
 
@@ -360,8 +361,8 @@ describe('Home: a filter handed over, and its sort orders', () => {
     ]);
 
     await openSort();
-    expect(screen.getByRole('button', { name: 'Maior preço' })).toBeSelected();
-    expect(screen.getByRole('button', { name: 'Menor preço' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Maior preço' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Menor preço' })).not.toBeChecked();
     choose('Cancelar');
     await waitFor(() => expect(screen.queryByRole('header', { name: 'Ordenar' })).toBeNull());
   });
@@ -402,7 +403,7 @@ describe('Home: a filter handed over, and its sort orders', () => {
     await waitFor(() => expect(listed()).toEqual(ids(70, 15)));
     expect(search).toHaveBeenLastCalledWith(other, 1, undefined, undefined);
     await openSort();
-    expect(screen.getByRole('button', { name: 'Maior preço' })).not.toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Maior preço' })).not.toBeChecked();
   });
 
   it('drops a search answer that lands after a refresh', async () => {

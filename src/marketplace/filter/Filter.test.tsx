@@ -73,7 +73,7 @@ const field = (label: string) => screen.getByRole('button', { name: label });
 /** Picks one entry of a single-choice select, whose sheet closes by itself. */
 function choose(label: string, entry: string) {
   fireEvent.press(field(label));
-  fireEvent.press(screen.getByRole('button', { name: entry }));
+  fireEvent.press(screen.getByRole('radio', { name: entry }));
 }
 
 /** Taps entries of a multiple-choice select in turn, then closes its sheet. */

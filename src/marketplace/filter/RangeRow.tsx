@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { Platform, StyleSheet, type TextStyle } from 'react-native';
 
 import { HStack, Pressable, Text } from '@/core/ui/kit';
 
@@ -34,10 +35,11 @@ export function RangeRow({ label, icon, start, end, onPress }: RangeRowProps) {
           {/* A blank between label and range, so that the row reads as its name does. */}
           {shown ? `${label} ` : label}
         </Text>
+        {/* The range wraps rather than being cut on a narrow or zoomed screen. */}
         <Text
           flex={1}
           ml={2}
-          numberOfLines={1}
+          style={styles.range}
           fontFamily="heading"
           fontSize={14}
           color="gray.600"
@@ -50,3 +52,8 @@ export function RangeRow({ label, icon, start, end, onPress }: RangeRowProps) {
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  // A price is one word ("R$" is joined by a no-break space): it breaks inside when it must.
+  range: { minWidth: 0, ...Platform.select({ web: { overflowWrap: 'anywhere' } as TextStyle }) },
+});

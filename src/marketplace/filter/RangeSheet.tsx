@@ -7,10 +7,8 @@ import {
   type SelectKey,
   type SelectOption,
 } from '@/core/ui/widgets/CustomSelectMovanta';
-import { BottomSheetView, Box, Text, VStack, type BottomSheetHandle } from '@/core/ui/kit';
+import { BottomSheetScrollView, Box, Heading, VStack, type BottomSheetHandle } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/widgets/Loading';
-
-const SNAP_POINTS = ['50%'];
 
 export type RangeSheetProps = {
   ref: Ref<BottomSheetHandle>;
@@ -77,16 +75,15 @@ export function RangeSheet({
   return (
     <BottomSheetModalContainer
       ref={ref}
-      snapPoints={SNAP_POINTS}
+      fitContent
       enablePanDownToClose={false}
       onChange={onChange}
-      accessibilityLabel={title}
     >
-      <BottomSheetView>
+      <BottomSheetScrollView>
         <VStack px={5} pb={6} gap={4}>
-          <Text accessibilityRole="header" fontFamily="heading" fontSize={18} color="gray.900">
+          <Heading level={2} fontFamily="heading" fontSize={18} color="gray.900">
             {title}
-          </Text>
+          </Heading>
           <RangeSelect
             label={startLabel}
             options={options}
@@ -109,7 +106,7 @@ export function RangeSheet({
             onPress={close}
           />
         </VStack>
-      </BottomSheetView>
+      </BottomSheetScrollView>
     </BottomSheetModalContainer>
   );
 }

@@ -30,7 +30,7 @@ function Icon({ children }: { children: ReactNode }) {
         justifyContent: 'center',
       }}
     >
-      <Svg width={20} height={20} viewBox="0 0 24 24">
+      <Svg aria-hidden width={20} height={20} viewBox="0 0 24 24">
         {children}
       </Svg>
     </View>
@@ -137,7 +137,7 @@ export const FilterIcons = {
 export function ChevronRight() {
   return (
     <View aria-hidden>
-      <Svg width={22} height={22} viewBox="0 0 24 24">
+      <Svg aria-hidden width={22} height={22} viewBox="0 0 24 24">
         <Path d="M9 6l6 6-6 6" stroke={color('gray.250')} strokeWidth={2} fill="none" />
       </Svg>
     </View>

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import type { AuthScreenProps } from '@/core/platform/navigation/types';
+import { vehicleName } from '@/core/domain/listings/vehicleName';
 import { Box, HStack, Icon, Text } from '@/core/ui/kit';
 import { Top } from '@/core/domain/widgets/Top';
 
@@ -51,7 +52,7 @@ function GuestVehicle({ car, site_url }: { car: VehicleListing; site_url?: strin
           <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
             {vehicleTitle(car)}
           </Text>
-          <VehicleImageCarousel gallery={car.photos} />
+          <VehicleImageCarousel gallery={car.photos} vehicleName={vehicleName(car)} />
           <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton title="Ver Estoque" variant="outline" onPress={check} />
             <VehicleBarButton title="Consulta Veicular" onPress={check} />

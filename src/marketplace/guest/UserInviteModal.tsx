@@ -15,6 +15,7 @@ export function UserInviteModal({ onNavigatePress, onCancelPress }: UserInviteMo
     <VStack alignItems="center" px={6} pt={2} pb={6} gap={3}>
       <Image
         source={require('@/assets/UserJoin.png')}
+        role="img"
         accessibilityLabel="Faça seu cadastro"
         alt="Faça seu cadastro"
         resizeMode="contain"

@@ -9,7 +9,7 @@ import type { SellerProfile } from '@/core/platform/records/SellerProfile';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import type { AppTabScreenProps } from '@/core/platform/navigation/types';
 import { EmptyList } from '@/core/ui/widgets/EmptyList';
-import { Box, Text } from '@/core/ui/kit';
+import { Box, Text, Heading } from '@/core/ui/kit';
 import { LoadFailed } from '@/core/domain/widgets/LoadFailed';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { parseServerTime } from '@/core/ui/format/serverTime';
@@ -99,12 +99,12 @@ export function Stock({ route }: AppTabScreenProps<'SellerStock'>) {
           <Loading bg="gray.100" size="sm" />
         ) : (
           <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-            <Text accessibilityRole="header" fontFamily="heading" fontSize={18} color="gray.900">
+            <Heading level={2} fontFamily="heading" fontSize={18} color="gray.900">
               {seller.name}
               <Text fontSize={14} color="gray.600">
                 {` - ${list.length} veículo(s) em estoque.`}
               </Text>
-            </Text>
+            </Heading>
           </ScrollView>
         )}
       </Box>

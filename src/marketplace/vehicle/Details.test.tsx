@@ -78,7 +78,7 @@ describe('Details', () => {
     expect(screen.getByText('Ribeiro Veículos')).toBeTruthy();
     expect(screen.getByText('Denunciar')).toBeTruthy();
     expect(screen.getByText('• Peça documentos e faça consulta veicular.')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'Favoritar' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Favoritar/ })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Ligar' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Whatsapp' })).toBeTruthy();
   });
@@ -106,7 +106,7 @@ describe('Details', () => {
   ])('on the member’s own listing (seller id as %s) has no heart and no button bar', (_, id) => {
     fakeFlags.setToggle('CompartilharAplicativo', true);
     showDetails(listing(7, { user: { ...SELLER, id: id as never }, user_id: MEMBER_ID }));
-    expect(screen.queryByRole('button', { name: 'Favoritar' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Favoritar/ })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Ligar' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Whatsapp' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Compartilhar' })).toBeTruthy();
@@ -243,7 +243,7 @@ describe('Details', () => {
       initialParams: { car: listing(7), favorite: true },
       wrapper: (tree) => <LoginState changeFavorite={changeFavorite}>{tree}</LoginState>,
     });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Favoritar' })));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Favoritar/ })));
     expect(changeFavorite.mock.calls).toEqual([['7']]);
   });
 });

@@ -8,6 +8,7 @@ import { idKey, sameId } from '@/core/platform/records/ids';
 import { navigate } from '@/core/platform/navigation/navigate';
 import type { AppTabParamList, AppTabScreenProps } from '@/core/platform/navigation/types';
 import { SocialListShareModal } from '@/core/domain/share/SocialListShareModal';
+import { vehicleName } from '@/core/domain/listings/vehicleName';
 import { Box, HStack, Icon, Text, type BottomSheetHandle } from '@/core/ui/kit';
 import { Loading } from '@/core/ui/widgets/Loading';
 import { Top } from '@/core/domain/widgets/Top';
@@ -63,16 +64,23 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
         favoriteIcon={!ownListing}
         carId={idKey(car.id) === undefined ? 'false' : String(car.id)}
         is_favorite={favorite}
+        car={car}
         shareIcon
         onShare={() => setSharing(true)}
       />
 
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+      {/* The contact bar sits under the content, not over it: a control the member moves to
+          is never hidden behind it, however tall the bar grows on a zoomed screen. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroller}
+        contentContainerStyle={styles.content}
+      >
         <Box bg="blueGray.100" px={4} py={3} gap={3}>
           <Text numberOfLines={1} fontSize={20} color="blue.MOVANTA" textAlign="center">
             {vehicleTitle(car)}
           </Text>
-          <VehicleImageCarousel gallery={car.photos} />
+          <VehicleImageCarousel gallery={car.photos} vehicleName={vehicleName(car)} />
           <HStack gap={2} flexWrap="wrap">
             <VehicleBarButton
               title="Ver Estoque"
@@ -134,6 +142,7 @@ function VehicleDetails({ car, site_url, favorite }: AppTabParamList['Detalhes']
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { paddingBottom: 130 },
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 60 },
+  scroller: { flex: 1 },
+  content: { paddingBottom: 16 },
+  bar: { marginBottom: 60 },
 });

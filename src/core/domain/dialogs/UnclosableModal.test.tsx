@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Linking, Platform, ActivityIndicator } from 'react-native';
 
 import { movantaApi } from '../../platform/api/movantaApi';
 import { Config } from '../../platform/config/Config';
@@ -121,6 +121,6 @@ describe('UnclosableModal', () => {
   it('covers the dialog with the spinner while loading', () => {
     render(<UnclosableModal title="Termos de uso" body="" type="terms" closeable isLoading />);
 
-    expect(screen.getByLabelText('Carregando').props.color).toBe('#FFF');
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe('#FFF');
   });
 });

@@ -12,10 +12,12 @@ export type FavoriteButtonProps = {
   carId: number | string;
   /** Ignored: the favourites map alone decides the heart. */
   is_favorite?: boolean;
+  /** Which vehicle the heart is for, in its name: a list holds many hearts. */
+  vehicleName?: string;
 };
 
 /** The favourite heart of one listing; a tap toggles it on the back end. */
-export function FavoriteButton({ carId }: FavoriteButtonProps) {
+export function FavoriteButton({ carId, vehicleName }: FavoriteButtonProps) {
   const { changeFavorite } = useAuth();
   const [busy, setBusy] = useState(false);
   const favorite = useFavorite(carId) === true;
@@ -36,17 +38,19 @@ export function FavoriteButton({ carId }: FavoriteButtonProps) {
   };
 
   return (
-    <Box rounded="full" w="100%">
+    // The heart fills the box its caller gives it, so its focus ring is drawn inside that box.
+    <Box rounded="full" w="100%" h="100%">
       <Pressable
-        accessibilityLabel="Favoritar"
+        accessibilityLabel={vehicleName ? `Favoritar ${vehicleName}` : 'Favoritar'}
         {...pressedState(favorite)}
         aria-busy={busy}
         disabled={busy}
         onPress={toggle}
         w="100%"
+        h="100%"
         alignItems="center"
         justifyContent="center"
-        style={{ height: 60, borderRadius: 50 }}
+        style={{ borderRadius: 50 }}
       >
         <Icon
           name={favorite ? 'heart-filled' : 'heart'}

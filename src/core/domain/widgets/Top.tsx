@@ -4,6 +4,7 @@ import { View, useWindowDimensions } from 'react-native';
 
 import { FeatureFlags } from '../../platform/flags/flagNames';
 import type { VehicleListing } from '../../platform/records/VehicleListing';
+import { vehicleName } from '../listings/vehicleName';
 import { FavoriteButton } from './FavoriteButton';
 import { Box, Heading, Icon, Pressable } from '../../ui/kit';
 import { ProfileButton } from './ProfileButton';
@@ -59,6 +60,7 @@ export function Top({
   is_favorite = false,
   shareIcon = false,
   onShare,
+  car,
 }: TopProps) {
   const navigation = useNavigation();
   const sharingOn = useFlag(FeatureFlags.CompartilharAplicativo);
@@ -138,7 +140,11 @@ export function Top({
           // Just left of the share icon's box (20 dp from the edge, 34 dp wide).
           style={{ right: HEART_RIGHT, ...iconTop }}
         >
-          <FavoriteButton carId={carId} is_favorite={is_favorite} />
+          <FavoriteButton
+            carId={carId}
+            is_favorite={is_favorite}
+            vehicleName={car ? vehicleName(car) : undefined}
+          />
         </Box>
       )}
 
@@ -157,9 +163,10 @@ export function Top({
             accessibilityLabel="Compartilhar"
             onPress={() => onShare?.()}
             w="100%"
+            h="100%"
+            rounded="full"
             alignItems="center"
             justifyContent="center"
-            style={{ height: 60 }}
           >
             <Icon name="share" color="gray.250" />
           </Pressable>

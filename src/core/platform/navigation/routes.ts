@@ -27,6 +27,8 @@ export type Route<Place extends RoutePlace = RoutePlace, Params = never> = {
   path: string | null;
   /** The analytics page name, laid under the route's parameters as `pageName`. */
   page: string;
+  /** What the browser's tab and window list call the screen, before the app's name. */
+  title: string;
   /** Plain parameters the address hands back as text, read as numbers or flags. */
   parse?: Record<string, ParamParser>;
   /** The route holding the tabs, whose parameters open one of them. */
@@ -42,9 +44,10 @@ function place<Place extends RoutePlace>(where: Place) {
   return <Params = Page | undefined>(
     path: string | null,
     page: string,
+    title: string,
     parse?: Record<string, ParamParser>,
   ): Route<Place, Params> =>
-    parse ? { place: where, path, page, parse } : { place: where, path, page };
+    parse ? { place: where, path, page, title, parse } : { place: where, path, page, title };
 }
 
 const signedOut = place('signedOut');
@@ -53,30 +56,39 @@ const tab = place('tab');
 const inTabs = place('inTabs');
 
 /**
- * Every route of the app, once: its place, its web address, its analytics page name, how its
- * address is read and its parameters. Tabs show in this order.
+ * Every route of the app, once: its place, its web address, its analytics page name, its
+ * window title, how its address is read and its parameters. Tabs show in this order.
  */
 export const ROUTES = {
-  onboarding: signedOut('', 'R - Boas Vindas'),
-  accessType: signedOut('acesso', 'R - Vamos Começar'),
-  signIn: signedOut('entrar', 'R - Login'),
+  onboarding: signedOut('', 'R - Boas Vindas', 'Boas-vindas'),
+  accessType: signedOut('acesso', 'R - Vamos Começar', 'Vamos começar'),
+  signIn: signedOut('entrar', 'R - Login', 'Entrar'),
   signUp: signedOut<Page<{ type: number; simple?: boolean }>>(
     'cadastro',
     'R - Cadastro Usuário Passo 2 - Dados de cadastro',
+    'Cadastro',
     { type: asNumber, simple: asFlag },
   ),
-  signUpType: signedOut('cadastro/tipo', 'R - Cadastro Usuário Passo 1 - Tipo de Usuário'),
-  resetPassword: signedOut('recuperar-senha', 'R - Recuperar Senha'),
-  homeGuest: signedOut('ofertas', 'R - Tela Comprar Aberta'),
+  signUpType: signedOut(
+    'cadastro/tipo',
+    'R - Cadastro Usuário Passo 1 - Tipo de Usuário',
+    'Tipo de cadastro',
+  ),
+  resetPassword: signedOut('recuperar-senha', 'R - Recuperar Senha', 'Recuperar senha'),
+  homeGuest: signedOut('ofertas', 'R - Tela Comprar Aberta', 'Ofertas'),
   detailsGuest: signedOut<Page<{ car: VehicleListing; site_url?: string | null }>>(
     'ofertas/veiculo',
     'R - Tela de Detalhes Aberta',
+    'Detalhes do veículo',
   ),
 
-  EditUser: { ...drawer(null, 'R - Editar Perfil do Usuário'), holdsTabs: true as const },
-  ChangeEmail: drawer('conta/email', 'R - Alterar Email'),
-  ChangePassword: drawer('conta/senha', 'R - Alterar Passowrd'),
-  About: drawer('sobre', 'R - Sobre'),
+  EditUser: {
+    ...drawer(null, 'R - Editar Perfil do Usuário', 'Pesquisa'),
+    holdsTabs: true as const,
+  },
+  ChangeEmail: drawer('conta/email', 'R - Alterar Email', 'Alterar email'),
+  ChangePassword: drawer('conta/senha', 'R - Alterar Passowrd', 'Alterar senha'),
+  About: drawer('sobre', 'R - Sobre', 'Sobre'),
 
   Pesquisa: tab<
     | Page<{
@@ -87,53 +99,62 @@ export const ROUTES = {
         direction?: string;
       }>
     | undefined
-  >('pesquisa', 'R - Comprar'),
-  Conversas: tab('conversas', 'R - Conversas'),
-  Anuncio: tab('anunciar', 'R - Novo Anúncio - Passo 1'),
-  Favoritos: tab('favoritos', 'R - Favoritos'),
+  >('pesquisa', 'R - Comprar', 'Pesquisa'),
+  Conversas: tab('conversas', 'R - Conversas', 'Conversas'),
+  Anuncio: tab('anunciar', 'R - Novo Anúncio - Passo 1', 'Novo anúncio'),
+  Favoritos: tab('favoritos', 'R - Favoritos', 'Favoritos'),
   MyListing: tab<Page<{ car?: VehicleListing; forceReload?: boolean }> | undefined>(
     'meus-anuncios',
     'R - Meus Anúncios',
+    'Meus anúncios',
   ),
 
-  Profile: inTabs('perfil', 'R - Profile'),
-  Filtro: inTabs('pesquisa/filtro', 'R - Filtro'),
+  Profile: inTabs('perfil', 'R - Profile', 'Perfil'),
+  Filtro: inTabs('pesquisa/filtro', 'R - Filtro', 'Filtrar'),
   Detalhes: inTabs<Page<{ car: VehicleListing; site_url?: string | null; favorite?: boolean }>>(
     'veiculo',
     'R - Detalhes do Veículo',
+    'Detalhes do veículo',
   ),
   SellerStock: inTabs<Page<{ stock_id: number | string; title?: string }>>(
     'estoque',
     'R - Estoque',
+    'Estoque',
   ),
   Complaints: inTabs<Page<{ car: VehicleListing; dealer_id?: number | string }>>(
     'denuncia',
     'R - Denúncia',
+    'Denunciar',
   ),
   ListingStepTwo: inTabs<Page<{ type: ListingType }>>(
     'anunciar/dados',
     'R - Novo Anúncio - Passo 2',
+    'Novo anúncio: dados',
     { type: asNumber },
   ),
   ListingStepThree: inTabs<Page<{ car: DraftListingParam }>>(
     'anunciar/fotos',
     'R - Novo Anúncio - Passo 3',
+    'Novo anúncio: fotos',
   ),
   EditListing: inTabs<Page<{ car: VehicleListing; stock_id?: number | string }>>(
     'anuncio/editar',
     'R - Editar Anúncio',
+    'Editar anúncio',
   ),
-  CreateSiteInfo: inTabs('site', 'R - Criar site: O que é?'),
-  CreateSiteTemplate: inTabs('site/modelo', 'R - Criar site: Seu template'),
+  CreateSiteInfo: inTabs('site', 'R - Criar site: O que é?', 'Criar site'),
+  CreateSiteTemplate: inTabs('site/modelo', 'R - Criar site: Seu template', 'Criar site: modelo'),
   CreateSiteMoreInfo: inTabs<Page<{ theme?: number; edit?: boolean }> | undefined>(
     'site/dados',
     'R - Criar site: Mais Informações',
+    'Criar site: dados',
     { theme: asNumber, edit: asFlag },
   ),
-  CreateSiteResume: inTabs('site/resumo', 'R - Criar site: Mais Informações'),
+  CreateSiteResume: inTabs('site/resumo', 'R - Criar site: Mais Informações', 'Criar site: resumo'),
   CreateSiteSuccess: inTabs<Page<{ storeId: number | string }>>(
     'site/pronto',
     'R - Criar site: Mais Informações',
+    'Criar site: pronto',
   ),
 };
 

@@ -4,6 +4,7 @@ import {
   Modal as NativeModal,
   Pressable as NativePressable,
   Platform,
+  ScrollView,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -23,6 +24,11 @@ export type ActionSheetProps = BoxProps & {
   /** Called on a backdrop tap, a tap on the drag strip and the back key (Escape in the browser). */
   onClose: () => void;
   hideDragIndicator?: boolean;
+  /**
+   * The content scrolls by itself (a list): the sheet leaves it alone. Otherwise the sheet
+   * scrolls its content when it is taller than the window (a short or zoomed-in one).
+   */
+  scrollsItself?: boolean;
   backdropColor?: ColorValue;
   children?: ReactNode;
 };
@@ -36,6 +42,7 @@ export function ActionSheet({
   label = 'Opções',
   onClose,
   hideDragIndicator = false,
+  scrollsItself = false,
   backdropColor = '#0004',
   children,
   ...panel
@@ -60,7 +67,13 @@ export function ActionSheet({
         />
         <SlidingPanel {...panel}>
           {!hideDragIndicator && <DragIndicator onPress={onClose} />}
-          {children}
+          {scrollsItself ? (
+            children
+          ) : (
+            <ScrollView style={styles.scroller} keyboardShouldPersistTaps="handled">
+              {children}
+            </ScrollView>
+          )}
         </SlidingPanel>
       </View>
     </NativeModal>
@@ -93,7 +106,8 @@ function SlidingPanel(props: BoxProps) {
 
 function DragIndicator({ onPress }: { onPress: () => void }) {
   return (
-    <NativePressable accessible={false} onPress={onPress} style={styles.strip}>
+    // A pointer's way to close; the keyboard has Escape and the screen reader the backdrop.
+    <NativePressable accessible={false} focusable={false} onPress={onPress} style={styles.strip}>
       <View style={styles.handle} />
     </NativePressable>
   );
@@ -138,6 +152,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
+  scroller: { flexGrow: 0, flexShrink: 1 },
   strip: {
     alignItems: 'center',
     paddingVertical: 12,

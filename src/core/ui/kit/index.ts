@@ -27,7 +27,7 @@ export {
 } from './BottomSheet';
 export { Box, Center, HStack, VStack, type BoxProps } from './Box';
 export { Checkbox, type CheckboxProps } from './Checkbox';
-export { currentState, pressedState } from './controlState';
+export { choiceState, currentState, pressedState } from './controlState';
 export { Heading, type HeadingLevel, type HeadingProps } from './Heading';
 export { Icon, type IconName, type IconProps } from './Icon';
 export {
@@ -39,7 +39,7 @@ export {
   type ModalProps,
   type ModalSize,
 } from './Modal';
-export { useInert, useModalFocus, type ModalFocusOptions } from './modalFocus';
+export { useInert, useModalFocus, useScreenFocus, type ModalFocusOptions } from './modalFocus';
 export { Link, type LinkProps } from './Link';
 export { Pressable, type PressableProps } from './Pressable';
 export { Skeleton, type SkeletonProps } from './Skeleton';

@@ -18,3 +18,15 @@ export function useModalFocus(_layer: RefObject<View | null>, _options?: ModalFo
 
 /** Takes a view out of the keyboard order and the accessibility tree while `inert` holds. */
 export function useInert(_view: RefObject<View | null>, _inert: boolean): void {}
+
+/**
+ * A navigator's screen: out of the keyboard order and the accessibility tree while another
+ * screen is in front; brought back to the front for the same `visit` (its route's parameters),
+ * it puts the focus back on the control that had it (the card that opened the screen now
+ * closed), and on its title when it is new or opened for another visit.
+ */
+export function useScreenFocus(
+  _screen: RefObject<View | null>,
+  _inFront: boolean,
+  _visit?: unknown,
+): void {}

@@ -155,3 +155,97 @@ export function useInert(viewRef: RefObject<View | null>, inert: boolean): void 
     if (view) view.inert = inert;
   }, [viewRef, inert]);
 }
+
+// Screens that came to the front in this frame, with the control each had the focus on last.
+// Navigators nest (the tabs inside the menu's first route), so only the innermost one takes
+// the focus. The screens of the page's first frame leave it where the browser starts.
+type Arrival = { screen: HTMLElement; lastFocused: HTMLElement | null };
+let arrivals: Arrival[] = [];
+let settling = 0;
+let pageStarted = false;
+
+const reachable = (element: HTMLElement | null, screen: HTMLElement): element is HTMLElement =>
+  element !== null &&
+  element.isConnected &&
+  screen.contains(element) &&
+  element.closest('[inert]') === null &&
+  element.checkVisibility({ visibilityProperty: true });
+
+/** The screen's title (its level-1 heading), else its first heading, else its first control. */
+function screenLanding(screen: HTMLElement): HTMLElement | null {
+  const headings = Array.from(
+    screen.querySelectorAll<HTMLElement>('[role="heading"], h1, h2, h3, h4, h5, h6'),
+  ).filter((heading) => reachable(heading, screen) && heading.textContent?.trim());
+  const title =
+    headings.find((heading) => heading.tagName === 'H1' || heading.ariaLevel === '1') ??
+    headings[0];
+  if (title) {
+    if (!title.hasAttribute('tabindex')) title.setAttribute('tabindex', '-1');
+    return title;
+  }
+  return tabStops(screen)[0] ?? null;
+}
+
+function settleArrivals(): void {
+  settling = 0;
+  const batch = arrivals;
+  arrivals = [];
+  if (!pageStarted) {
+    pageStarted = true;
+    return;
+  }
+  const innermost = batch.filter(
+    (arrival) => !batch.some((other) => other !== arrival && arrival.screen.contains(other.screen)),
+  );
+  const arrival = innermost[innermost.length - 1];
+  if (!arrival) return;
+  let tries = 0;
+  const land = () => {
+    const { screen, lastFocused } = arrival;
+    // A dialog over the screen, or a control of the screen that already has the focus (a
+    // closing menu gave it back), keeps it.
+    if (layers.length > 0 || !screen.isConnected || screen.inert) return;
+    const active = document.activeElement;
+    if (active instanceof HTMLElement && active !== document.body && reachable(active, screen)) {
+      return;
+    }
+    const target = reachable(lastFocused, screen) ? lastFocused : screenLanding(screen);
+    if (target) target.focus();
+    if (document.activeElement !== target && ++tries < FOCUS_TRIES) requestAnimationFrame(land);
+  };
+  land();
+}
+
+export function useScreenFocus(
+  screenRef: RefObject<View | null>,
+  inFront: boolean,
+  visit?: unknown,
+): void {
+  const lastFocused = useRef<HTMLElement | null>(null);
+  const lastVisit = useRef(visit);
+
+  useLayoutEffect(() => {
+    const screen = elementOf(screenRef);
+    if (screen) screen.inert = !inFront;
+  }, [screenRef, inFront]);
+
+  useEffect(() => {
+    const screen = elementOf(screenRef);
+    if (!screen) return;
+    const remember = (event: FocusEvent) => {
+      if (event.target instanceof HTMLElement) lastFocused.current = event.target;
+    };
+    screen.addEventListener('focusin', remember);
+    return () => screen.removeEventListener('focusin', remember);
+  }, [screenRef]);
+
+  useEffect(() => {
+    const screen = elementOf(screenRef);
+    if (!screen || !inFront) return;
+    // Opened anew (other parameters: another vehicle), the screen starts at its title.
+    const sameVisit = lastVisit.current === visit;
+    lastVisit.current = visit;
+    arrivals.push({ screen, lastFocused: sameVisit ? lastFocused.current : null });
+    if (!settling) settling = requestAnimationFrame(settleArrivals);
+  }, [screenRef, inFront, visit]);
+}

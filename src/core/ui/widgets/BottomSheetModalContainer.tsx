@@ -21,6 +21,12 @@ export type BottomSheetModalContainerProps = Omit<Partial<BottomSheetModalProps>
    * browser; with "none" only the sheet's own buttons close it.
    */
   pressBehavior?: 'close' | 'none';
+  /**
+   * The sheet is as tall as its content, up to the window; laid out in a `BottomSheetScrollView`,
+   * the content scrolls beyond that (a short or zoomed-in window). Takes the place of
+   * `snapPoints`.
+   */
+  fitContent?: boolean;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -35,6 +41,7 @@ export function BottomSheetModalContainer({
   children,
   label,
   pressBehavior = 'close',
+  fitContent = false,
   ref,
   ...sheet
 }: BottomSheetModalContainerProps) {
@@ -67,8 +74,8 @@ export function BottomSheetModalContainer({
   return (
     <BottomSheetModal
       ref={keepHandle}
-      snapPoints={DEFAULT_SNAP_POINTS}
-      enableDynamicSizing={false}
+      snapPoints={fitContent ? undefined : DEFAULT_SNAP_POINTS}
+      enableDynamicSizing={fitContent}
       enablePanDownToClose
       enableDismissOnClose
       animateOnMount

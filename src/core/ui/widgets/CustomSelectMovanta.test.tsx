@@ -8,6 +8,7 @@ import {
 import { Text } from 'react-native';
 
 import { CustomSelectMovanta, type CustomSelectMovantaProps } from './CustomSelectMovanta';
+import { color } from '../theme';
 
 const BRANDS = [
   { id: 1, name: 'Fiat' },
@@ -28,12 +29,12 @@ const field = () => screen.getByRole('button', { name: 'Marca' });
 const open = () => fireEvent.press(field());
 const isOpen = () => screen.queryByRole('button', { name: 'Fechar painel' }) !== null;
 // The field's own text names it too, so a row is the one match that is not the field.
-function inSheet(role: 'button' | 'checkbox', name: string) {
+function inSheet(role: 'radio' | 'checkbox', name: string) {
   const rows = screen.queryAllByRole(role, { name }).filter((el) => el !== field());
   if (rows.length !== 1) throw new Error(`${rows.length} rows named ${name}`);
   return rows[0];
 }
-const row = (name: string) => inSheet('button', name);
+const row = (name: string) => inSheet('radio', name);
 const box = (name: string) => inSheet('checkbox', name);
 const noRow = (name: string) => expect(() => row(name)).toThrow('0 rows');
 const fieldText = (text: string) =>
@@ -100,6 +101,44 @@ describe('CustomSelectMovanta', () => {
     expect(isOpen()).toBe(true);
     expect(box('Chevrolet')).not.toBeChecked();
     expect(fieldText('São Paulo Motors, Fiat')).toBeOnTheScreen();
+  });
+
+  it('single choice: the chosen option is checked and marked, the others are not', () => {
+    renderSelect({ value: 2 });
+    open();
+
+    expect(row('Ford')).toBeChecked();
+    expect(within(row('Ford')).getByText('Ford')).toHaveStyle({ color: color('blue.MOVANTA') });
+    for (const name of ['Fiat', 'Chevrolet']) expect(row(name)).not.toBeChecked();
+  });
+
+  // The browser build presses a control on Enter by itself; Space reaches the option as a key.
+  const space = { key: ' ', preventDefault: jest.fn() };
+  it.each([
+    ['a multiple choice: Space ticks and unticks, and the sheet stays open', true],
+    ['a single choice: Space picks and closes the sheet', false],
+  ])('%s', (_case, isMulti) => {
+    const { onSelect } = renderSelect({ isMulti, value: isMulti ? [] : '' });
+    open();
+    const option = () => (isMulti ? box('Ford') : row('Ford'));
+
+    fireEvent(option(), 'keyDown', space);
+
+    expect(onSelect).toHaveBeenLastCalledWith(isMulti ? [2] : 2);
+    expect(space.preventDefault).toHaveBeenCalled();
+    expect(isOpen()).toBe(isMulti);
+    if (!isMulti) return;
+    expect(option()).toBeChecked();
+    fireEvent(option(), 'keyDown', space);
+    expect(onSelect).toHaveBeenLastCalledWith([]);
+    expect(option()).not.toBeChecked();
+  });
+
+  it('lets other keys through to the option', () => {
+    const { onSelect } = renderSelect({ isMulti: true, value: [] });
+    open();
+    fireEvent(box('Ford'), 'keyDown', { key: 'a', preventDefault: jest.fn() });
+    expect(onSelect).not.toHaveBeenCalled();
   });
 
   it('multiple choice without a value keeps the leading empty entry out of the names', () => {

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import {
   FlatList,
   Pressable as NativePressable,
+  Platform,
   StyleSheet,
   TextInput,
   View,
@@ -10,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ActionSheet, Icon, Text } from '../kit';
+import { ActionSheet, Icon, Text, choiceState } from '../kit';
 import { THEME, color, type ColorValue } from '../theme';
 
 export type SelectKey = string | number;
@@ -143,8 +144,8 @@ export function CustomSelectMovanta({
             {/* The blank parts the label from the choice when the field's text is read as one. */}
             {label}{' '}
           </Text>
+          {/* What is chosen wraps rather than being cut on a narrow or zoomed screen. */}
           <Text
-            numberOfLines={1}
             fontFamily="heading"
             fontSize={14}
             color="gray.600"
@@ -157,9 +158,10 @@ export function CustomSelectMovanta({
         </View>
       </NativePressable>
 
-      <ActionSheet isOpen={isOpen} onClose={close} label={label} h="70%">
-        {/* The sheet's own empty parts close it, as the dimmed area does. */}
-        <NativePressable accessible={false} onPress={close} style={styles.body}>
+      <ActionSheet isOpen={isOpen} onClose={close} label={label} h="70%" scrollsItself>
+        {/* The sheet's own empty parts close it, as the dimmed area does; a pointer's way
+            only, no stop of the keyboard's (Escape closes the sheet). */}
+        <NativePressable accessible={false} focusable={false} onPress={close} style={styles.body}>
           {showSearch ? (
             <View style={styles.search}>
               <TextInput
@@ -174,41 +176,53 @@ export function CustomSelectMovanta({
               <Icon name="search" size={20} color="muted.400" />
             </View>
           ) : null}
-          <FlatList
-            data={shown}
-            keyExtractor={(option) => String(keyOf(option))}
-            keyboardShouldPersistTaps="handled"
-            renderItem={({ item }) => {
-              const key = keyOf(item);
-              const checked = chosen.includes(key);
-              return (
-                <NativePressable
-                  accessibilityRole={isMulti ? 'checkbox' : 'button'}
-                  accessibilityState={isMulti ? { checked } : undefined}
-                  aria-checked={isMulti ? checked : undefined}
-                  onPress={() => pick(key)}
-                  style={styles.option}
-                >
-                  {isMulti ? (
-                    <Icon
-                      name={checked ? 'checkbox-marked' : 'checkbox-blank'}
-                      size={18}
-                      color="blue.MOVANTA"
-                    />
-                  ) : null}
-                  <Text fontFamily="heading" fontSize={18} color="gray.250">
-                    {nameOf(item)}
-                  </Text>
-                </NativePressable>
-              );
-            }}
-            ListEmptyComponent={
-              <Text fontFamily="heading" fontSize={18} color="gray.250" textAlign="center">
-                Nenhuma opção disponível
-              </Text>
-            }
-            ListFooterComponent={<View style={styles.footer} />}
-          />
+          <View role={isMulti ? 'group' : 'radiogroup'} aria-label={label} style={styles.body}>
+            <FlatList
+              data={shown}
+              keyExtractor={(option) => String(keyOf(option))}
+              keyboardShouldPersistTaps="handled"
+              renderItem={({ item }) => {
+                const key = keyOf(item);
+                const checked = chosen.includes(key);
+                return (
+                  <NativePressable
+                    {...choiceState(checked, isMulti, () => pick(key))}
+                    onPress={() => pick(key)}
+                    style={({ pressed }) => [
+                      styles.option,
+                      checked && !isMulti ? styles.chosen : null,
+                      pressed ? styles.pressedOption : null,
+                    ]}
+                  >
+                    {isMulti ? (
+                      <Icon
+                        name={checked ? 'checkbox-marked' : 'checkbox-blank'}
+                        size={18}
+                        color="blue.MOVANTA"
+                      />
+                    ) : null}
+                    <Text
+                      flex={1}
+                      fontFamily="heading"
+                      fontSize={18}
+                      color={checked && !isMulti ? 'blue.MOVANTA' : 'gray.250'}
+                    >
+                      {nameOf(item)}
+                    </Text>
+                    {checked && !isMulti ? (
+                      <Icon name="check" size={20} color="blue.MOVANTA" />
+                    ) : null}
+                  </NativePressable>
+                );
+              }}
+              ListEmptyComponent={
+                <Text fontFamily="heading" fontSize={18} color="gray.250" textAlign="center">
+                  Nenhuma opção disponível
+                </Text>
+              }
+              ListFooterComponent={<View style={styles.footer} />}
+            />
+          </View>
         </NativePressable>
       </ActionSheet>
     </View>
@@ -227,7 +241,13 @@ const styles = StyleSheet.create({
     paddingRight: 8,
   },
   label: { marginLeft: 20 },
-  value: { flex: 1, marginLeft: 8 },
+  // A price is one word ("R$" is joined by a no-break space): it breaks inside when it must.
+  value: {
+    flex: 1,
+    minWidth: 0,
+    marginLeft: 8,
+    ...Platform.select({ web: { overflowWrap: 'anywhere' } as TextStyle }),
+  },
   body: { flex: 1 },
   search: {
     flexDirection: 'row',
@@ -243,6 +263,9 @@ const styles = StyleSheet.create({
   },
   searchText: {
     flex: 1,
+    // A text input is as wide as its default size unless let shrink: on a zoomed screen it
+    // would reach past the sheet.
+    minWidth: 0,
     height: '100%',
     fontSize: 16,
     fontFamily: THEME.fonts.urbanist700,
@@ -257,5 +280,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: color('gray.50'),
   },
+  chosen: { backgroundColor: color('gray.50') },
+  pressedOption: { backgroundColor: color('gray.100') },
   footer: { height: 100 },
 });

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { color } from '../theme';
 import { Loading } from './Loading';
@@ -15,15 +16,22 @@ describe('Loading', () => {
       zIndex: 999,
       backgroundColor: 'transparent',
     });
-    const spinner = screen.getByLabelText('Carregando');
-    expect(spinner.props).toMatchObject({ size: 'large', color: color('blue.MOVANTA') });
+    // Told as a status, in words a live region reads out; the drawing itself is hidden.
+    const status = screen.getByLabelText('Carregando');
+    expect(status.props).toMatchObject({ role: 'status', accessibilityLiveRegion: 'polite' });
+    expect(screen.getByText('Carregando', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 'large',
+      color: color('blue.MOVANTA'),
+      'aria-hidden': true,
+    });
   });
 
   it('takes the caller’s background, spinner size and colour', () => {
     render(<Loading testID="layer" bg="#00000080" size="md" spinnerColor="white" />);
 
     expect(screen.getByTestId('layer')).toHaveStyle({ backgroundColor: '#00000080' });
-    expect(screen.getByLabelText('Carregando').props).toMatchObject({
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
       size: 'small',
       color: '#FFFFFF',
     });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,8 @@ export function ToastHost() {
   useKeyboardToastInset();
 
   useEffect(() => subscribeToasts(setToast), []);
+  const box = useRef<View>(null);
+  const flipped = useFocusClearance(box, toast?.id);
   useEffect(() => subscribeToastInset(setInset), []);
 
   useEffect(() => {
@@ -32,13 +34,13 @@ export function ToastHost() {
 
   if (!toast) return null;
 
-  const edge =
-    toast.placement === 'top'
-      ? { top: safeArea.top + EDGE_GAP }
-      : { bottom: Math.max(inset, safeArea.bottom) + EDGE_GAP };
+  const atTop = (toast.placement === 'top') !== flipped;
+  const edge = atTop
+    ? { top: safeArea.top + EDGE_GAP }
+    : { bottom: Math.max(inset, safeArea.bottom) + EDGE_GAP };
 
   return (
-    <View pointerEvents="box-none" style={[styles.layer, edge]}>
+    <View ref={box} pointerEvents="box-none" style={[styles.layer, edge]}>
       <View
         key={toast.id}
         accessible
@@ -53,6 +55,52 @@ export function ToastHost() {
       </View>
     </View>
   );
+}
+
+type Bounds = { top: number; bottom: number; left: number; right: number };
+const overlaps = (a: Bounds, b: Bounds) =>
+  a.bottom > b.top && a.top < b.bottom && a.right > b.left && a.left < b.right;
+
+/**
+ * In the browser, whether the toast goes to the other edge: a toast that covers the control
+ * that has the focus (where it is shown, or where the member moves) moves to the other edge,
+ * once for each control, so one too tall for both edges does not jump back and forth.
+ */
+function useFocusClearance(box: RefObject<View | null>, toastId: number | undefined): boolean {
+  const [flips, setFlips] = useState<{ toastId: number | undefined; count: number }>({
+    toastId: undefined,
+    count: 0,
+  });
+  const movedFor = useRef<{ toastId: number; control: Element } | null>(null);
+  const count = flips.toastId === toastId ? flips.count : 0;
+
+  useEffect(() => {
+    if (Platform.OS !== 'web' || toastId === undefined) return;
+    const movedAlready = (control: Element) =>
+      movedFor.current?.toastId === toastId && movedFor.current.control === control;
+    let frame = 0;
+    const check = () => {
+      const toast = box.current as unknown as HTMLElement | null;
+      const focused = document.activeElement;
+      if (!toast || !focused || focused === document.body || movedAlready(focused)) return;
+      if (overlaps(toast.getBoundingClientRect(), focused.getBoundingClientRect())) {
+        movedFor.current = { toastId, control: focused };
+        setFlips({ toastId, count: count + 1 });
+      }
+    };
+    const later = () => {
+      cancelAnimationFrame(frame);
+      frame = requestAnimationFrame(check);
+    };
+    later();
+    document.addEventListener('focusin', later);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('focusin', later);
+    };
+  }, [box, toastId, count]);
+
+  return count % 2 === 1;
 }
 
 const styles = StyleSheet.create({
