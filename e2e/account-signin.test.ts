@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, settled } from './pageChecks';
 
 // The signed-out road into the app and the member's menu, against the stand-in back end.
 
@@ -26,10 +27,8 @@ describe('account sign-in and menu in the browser', () => {
   });
 
   async function openPage(): Promise<{ page: Page; errors: string[]; pageNames: string[] }> {
-    const page = await app.newPage();
-    const errors: string[] = [];
+    const { page, errors } = await app.openPage();
     const pageNames: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     // The shell reports every route change with the route's analytics page name.
     page.on('console', (message) => {
       const text = message.text();
@@ -96,8 +95,8 @@ describe('account sign-in and menu in the browser', () => {
       assert.ok(await page.getByRole('button', { name: label, exact: true }).isVisible(), label);
     }
     assert.equal(await page.getByRole('button', { name: 'Criar Site', exact: true }).count(), 0);
-    // The drawer slides in: let it come to rest before the picture.
-    await page.waitForTimeout(800);
+    // The drawer slides in: it comes to rest before the picture.
+    await cameToRest(page.getByRole('button', { name: 'Sobre', exact: true }));
     await app.screenshot(page, 'signin-drawer');
 
     // Each entry from a freshly loaded feed, where a stored member starts signed in.
@@ -108,9 +107,13 @@ describe('account sign-in and menu in the browser', () => {
       await page.getByRole('button', { name: label, exact: true }).click();
     };
     const reached = async (pageName: string) => {
-      const start = Date.now();
-      while (!pageNames.some((line) => line.endsWith(pageName)) && Date.now() - start < 5000) {
-        await page.waitForTimeout(100);
+      if (!pageNames.some((line) => line.endsWith(pageName))) {
+        await page
+          .waitForEvent('console', {
+            predicate: (message) => message.text().endsWith(pageName),
+            timeout: 5000,
+          })
+          .catch(() => undefined);
       }
       assert.ok(
         pageNames.some((line) => line.endsWith(pageName)),
@@ -126,7 +129,7 @@ describe('account sign-in and menu in the browser', () => {
     await fromMenu('Sobre');
     await reached('R - Sobre');
     await page.getByText('Equipe MOVANTA').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await app.screenshot(page, 'signin-about');
 
     const outside = async (label: string) => {
@@ -160,8 +163,7 @@ describe('account sign-in and menu in the browser', () => {
     await signIn(page, 'analise@movanta.dev');
 
     await page.getByText(REVIEW_TEXT).waitFor();
-    await page.getByText('ATENÇÃO!').waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText('ATENÇÃO!'));
     await app.screenshot(page, 'signin-under-review');
 
     const chat = page.context().waitForEvent('page');
@@ -210,8 +212,7 @@ describe('account sign-in and menu in the browser', () => {
     assert.ok(msg);
 
     await page.getByText('Confira o seu e-mail!').waitFor();
-    await page.getByText(msg, { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(page.getByText(msg, { exact: true }));
     await app.screenshot(page, 'signin-reset-sent');
 
     await page.getByRole('button', { name: 'Voltar para o Login' }).click();

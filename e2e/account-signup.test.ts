@@ -5,6 +5,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cameToRest } from './pageChecks';
 
 // Sign-up by user type, then the member's own data, against the stand-in back end.
 
@@ -27,12 +28,7 @@ describe('account sign-up and profile in the browser', () => {
     await app?.close();
   });
 
-  async function openPage(): Promise<{ page: Page; errors: string[] }> {
-    const page = await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    return { page, errors };
-  }
+  const openPage = () => app.openPage();
 
   async function openSignUp(page: Page, typeTitle: string) {
     await page.goto(app.webUrl);
@@ -79,8 +75,10 @@ describe('account sign-up and profile in the browser', () => {
     await page
       .getByText('Seu cadastro será analisado, entraremos em contato em até 48 horas.')
       .waitFor();
-    // Let the sheet finish sliding up before a picture is taken.
-    await page.waitForTimeout(800);
+    // The sheet finishes sliding up before a picture is taken.
+    await cameToRest(
+      page.getByText('Seu cadastro será analisado, entraremos em contato em até 48 horas.'),
+    );
   }
 
   async function pendingCredentials(page: Page): Promise<Record<string, unknown>> {

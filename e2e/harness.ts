@@ -5,6 +5,7 @@ import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { startDevServer } from '../devserver/server';
+import { trackRequests } from './pageChecks';
 import type { LoggedRequest } from '../devserver/state';
 
 // Starts the stand-in back end serving the web build (built by scripts/e2e.sh for these
@@ -124,7 +125,9 @@ export async function startApp({ vehicles }: StartAppOptions = {}): Promise<AppU
         deviceScaleFactor: 2,
         locale: 'pt-BR',
       });
-      return context.newPage();
+      const page = await context.newPage();
+      trackRequests(page);
+      return page;
     },
     control,
     async requests(pathname) {
@@ -147,6 +150,7 @@ export async function startApp({ vehicles }: StartAppOptions = {}): Promise<AppU
               locale: 'pt-BR',
             })
             .then((opened) => opened.newPage());
+      trackRequests(page);
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       await page

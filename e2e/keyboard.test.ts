@@ -134,12 +134,7 @@ describe('the app by keyboard alone', () => {
     await app?.close();
   });
 
-  async function openPage() {
-    const page = await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    return { page, errors };
-  }
+  const openPage = () => app.openPage();
 
   const button = (page: Page, name: string) =>
     page.getByRole('button', { name, exact: true }).filter({ visible: true });

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, settled } from './pageChecks';
 
 // Reaching a seller from the vehicle screen: the call (recorded, the seller saved to the
 // address book, the dialer opened) and WhatsApp (the conversation recorded, then the chat with
@@ -71,7 +72,7 @@ describe('contacting a seller from the vehicle screen', () => {
     await button(page, 'Ligar').click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar' });
     await sheet.waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(sheet);
     assert.equal(await sheet.getByText(SELLER, { exact: true }).count(), 1);
     assert.equal(await sheet.getByText('Telefone Fixo').count(), 0);
     await app.screenshot(page, 'contact-call-sheet');
@@ -111,7 +112,7 @@ describe('contacting a seller from the vehicle screen', () => {
     ]) {
       await button(page, 'Ligar').click();
       await sheet.waitFor();
-      await page.waitForTimeout(700);
+      await cameToRest(sheet);
       await button(page, 'Celular (31) 99123-4567').click();
       await toast(page, told);
       // "Voltar" answers once the call is recorded and the dialer asked to open.
@@ -198,7 +199,8 @@ describe('contacting a seller from the vehicle screen', () => {
     await button(page, 'Compartilhar').click();
     const card = page.getByRole('dialog').filter({ hasText: 'Enviar nos Grupos Whatsapp' });
     await card.waitFor();
-    await page.waitForTimeout(1200);
+    await cameToRest(card);
+    await settled(page);
     assert.equal(
       await card.getByText('Volkswagen GOL 1.0 MPI FLEX - 2019', { exact: true }).count(),
       1,
@@ -226,8 +228,10 @@ describe('contacting a seller from the vehicle screen', () => {
     const second = await app.newPage();
     await openVehicle(second);
     await button(second, 'Compartilhar').click();
-    await second.getByRole('dialog').filter({ hasText: 'Enviar nos Grupos Whatsapp' }).waitFor();
-    await second.waitForTimeout(1200);
+    const secondCard = second.getByRole('dialog').filter({ hasText: 'Enviar nos Grupos Whatsapp' });
+    await secondCard.waitFor();
+    await cameToRest(secondCard);
+    await settled(second);
     await app.control('fault', {
       method: 'GET',
       path: `/uploads/gallery/${share.filename}`,

@@ -3,8 +3,16 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startApp, type AppUnderTest, type SeenRequest } from './harness';
-import { cutOff, isFocused, loadingDone, tabTo } from './pageChecks';
+import { startApp, type AppUnderTest, type OpenedPage, type SeenRequest } from './harness';
+import {
+  cameToRest,
+  cutOff,
+  framesDrawn,
+  isFocused,
+  loadingDone,
+  settled,
+  tabTo,
+} from './pageChecks';
 
 // The member's buy feed against the stand-in back end with a generated stock: paging on
 // scroll, the "Novo" marks of a later visit, the filter hand-off, "Limpar" and a card's tap.
@@ -29,11 +37,8 @@ describe('the buy feed in the browser', () => {
 
   const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-  async function openFeed(): Promise<{ page: Page; errors: string[] }> {
-    const page = await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await app.signIn(page, 'lojista@movanta.dev');
+  async function openFeed(): Promise<OpenedPage> {
+    const { page, errors } = await app.openPage({ member: 'lojista@movanta.dev' });
     await page.locator(CARD).first().waitFor();
     await loaded(page);
     // The welcome toast covers the foot of the screen, where the filter's buttons are.
@@ -96,7 +101,7 @@ describe('the buy feed in the browser', () => {
         element.scrollTop = top + element.clientHeight * 0.8;
         return element.scrollTop !== top;
       });
-      await page.waitForTimeout(60);
+      await framesDrawn(page);
       await loaded(page);
       note(await cardIds(page));
       quiet = !moved && seen.length === before ? quiet + 1 : 0;
@@ -225,8 +230,7 @@ describe('the buy feed in the browser', () => {
     // A sort order goes with the same filter, as one more search.
     await page.getByRole('button', { name: 'Ordenar' }).click();
     await page.getByRole('radio', { name: 'Menor preço', exact: true }).click();
-    await page.waitForTimeout(300);
-    await loaded(page);
+    await settled(page);
     const sorted = await app.requests('/api/v2/search');
     assert.equal(sorted.length, 2);
     assert.deepEqual(
@@ -276,13 +280,13 @@ describe('the buy feed in the browser', () => {
     await loaded(page);
     await tabTo(page, 'Ordenar');
     await page.keyboard.press('Enter');
-    await page.getByRole('dialog').filter({ hasText: 'Menor preço', visible: true }).waitFor();
-    await page.waitForTimeout(600);
+    const sortSheet = page.getByRole('dialog').filter({ hasText: 'Menor preço', visible: true });
+    await sortSheet.waitFor();
+    await cameToRest(sortSheet);
     await tabTo(page, 'Menor preço');
     await app.screenshot(page, 'feed-keyboard-sort-sheet');
     await page.keyboard.press('Enter');
-    await page.waitForTimeout(300);
-    await loaded(page);
+    await settled(page);
     const searches = await app.requests('/api/v2/search');
     assert.equal(searches.at(-1)?.body?.order_by, 'price');
 
@@ -307,7 +311,7 @@ describe('the buy feed in the browser', () => {
       const errors: string[] = [];
       page.on('pageerror', (error) => errors.push(error.message));
       const check = async (what: string) => {
-        await page.waitForTimeout(600);
+        await settled(page);
         assert.deepEqual(await cutOff(page), [], what);
         await app.screenshot(page, `feed-${viewport.height}-${what.replaceAll(' ', '-')}`);
       };
@@ -350,7 +354,7 @@ describe('the buy feed in the browser', () => {
     page.context().on('page', (opened) => popups.push(opened.url()));
 
     await banner.click();
-    await page.waitForTimeout(400);
+    await settled(page);
     assert.equal(pathOf(page), '/pesquisa');
     assert.deepEqual(popups, []);
 

@@ -4,7 +4,7 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
-import { cutOff, isFocused, tabTo } from './pageChecks';
+import { cameToRest, cutOff, isFocused, settled, tabTo } from './pageChecks';
 
 // A signed-out visitor on the open offers and their vehicle screens, against the stand-in back
 // end: every member action runs the guest gate, which invites to register, shows the review
@@ -32,18 +32,8 @@ describe('guest offers and gate in the browser', () => {
     await app?.close();
   });
 
-  async function openPage(): Promise<{ page: Page; errors: string[] }> {
-    const page = await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The chat opens outside the app: the browser gets a stand-in page for it.
-    await page
-      .context()
-      .route(/^https:\/\/wa\.me\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
-      );
-    return { page, errors };
-  }
+  // The chat opens outside the app: the harness's page answers it with a stand-in.
+  const openPage = () => app.openPage();
 
   // Screens below the top of the stack stay in the page, hidden.
   const button = (page: Page, name: string) =>
@@ -73,7 +63,7 @@ describe('guest offers and gate in the browser', () => {
     const target = page.getByText(text, { exact: true }).first();
     for (let attempt = 0; attempt < 20 && !(await target.count()); attempt += 1) {
       await scrollFeedToEnd(page);
-      await page.waitForTimeout(250);
+      await settled(page);
     }
     await target.waitFor({ state: 'attached' });
   }
@@ -87,7 +77,7 @@ describe('guest offers and gate in the browser', () => {
     await press();
     await sheet(page, INVITATION).waitFor();
     if (shot) {
-      await page.waitForTimeout(700);
+      await cameToRest(sheet(page, INVITATION));
       await app.screenshot(page, shot);
     }
     await button(page, 'Mais tarde').click();
@@ -157,7 +147,7 @@ describe('guest offers and gate in the browser', () => {
       .getByRole('heading', { name: 'Detalhes do veículo', exact: true })
       .filter({ visible: true })
       .waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot(page, 'guest-details');
     assert.equal(await button(page, 'Compartilhar').count(), 0);
 
@@ -195,7 +185,7 @@ describe('guest offers and gate in the browser', () => {
 
     await button(page, 'Conversas').click();
     await sheet(page, REVIEW).waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(sheet(page, REVIEW));
     await app.screenshot(page, 'guest-feed-under-review');
     const logins = await app.requests(LOGIN);
     assert.equal(logins.length, signUpLogins + 1);
@@ -240,7 +230,7 @@ describe('guest offers and gate in the browser', () => {
     await page.keyboard.press('Enter');
     const invitation = sheet(page, INVITATION);
     await invitation.waitFor();
-    await page.waitForTimeout(600);
+    await cameToRest(invitation);
     for (let press = 0; press < 6; press++) {
       await page.keyboard.press('Tab');
       const inside = await page.evaluate(
@@ -259,7 +249,7 @@ describe('guest offers and gate in the browser', () => {
     await tabTo(page, 'Whatsapp');
     await page.keyboard.press('Enter');
     await invitation.waitFor();
-    await page.waitForTimeout(600);
+    await cameToRest(invitation);
     await tabTo(page, 'Fazer cadastro ou entrar');
     await app.screenshot(page, 'guest-keyboard-vehicle-invitation');
     await page.keyboard.press('Enter');
@@ -290,7 +280,7 @@ describe('guest offers and gate in the browser', () => {
 
         await button(page, 'Meus Anúncios').click();
         await sheet(page, INVITATION).waitFor();
-        await page.waitForTimeout(600);
+        await cameToRest(sheet(page, INVITATION));
         assert.deepEqual(await cutOff(page), [], 'the invitation');
         await shot('invitation');
         await button(page, 'Mais tarde').scrollIntoViewIfNeeded();
@@ -313,7 +303,7 @@ describe('guest offers and gate in the browser', () => {
         );
         await button(page, 'Whatsapp').click();
         await sheet(page, REVIEW).waitFor();
-        await page.waitForTimeout(600);
+        await cameToRest(sheet(page, REVIEW));
         assert.deepEqual(await cutOff(page), [], 'the under-review sheet');
         await button(page, 'Fale conosco').scrollIntoViewIfNeeded();
         await shot('review');

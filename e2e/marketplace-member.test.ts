@@ -3,8 +3,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, ElementHandle, Locator, Page } from 'playwright-core';
 
-import { loadingDone } from './pageChecks';
-import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, loadingDone, settled } from './pageChecks';
+import { startApp, type AppUnderTest, type OpenedPage } from './harness';
 
 // A signed-in member's own lists against the stand-in back end: reporting a seller from the
 // vehicle screen, the favourites (removed on their screen and followed from the feed's hearts)
@@ -63,22 +63,11 @@ describe('the member’s reports, favourites and conversations in the browser', 
 
   const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-  async function signIn(
-    email: string,
-    context?: BrowserContext,
-  ): Promise<{ page: Page; errors: string[] }> {
-    const page = context ? await context.newPage() : await app.newPage();
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    // The chat opens outside the app: the browser gets a stand-in page for it.
-    await page
-      .context()
-      .route(/^https:\/\/wa\.me\//, (route) =>
-        route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title>' }),
-      );
-    await app.signIn(page, email);
-    await loadingDone(page);
-    return { page, errors };
+  async function signIn(email: string, context?: BrowserContext): Promise<OpenedPage> {
+    // The chat opens outside the app: the harness's page answers it with a stand-in.
+    const opened = await app.openPage({ member: email, context });
+    await loadingDone(opened.page);
+    return opened;
   }
 
   async function openTab(page: Page, label: string, path: string) {
@@ -94,7 +83,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       await feed.evaluate((element) => {
         element.scrollTop += element.clientHeight * 0.6;
       });
-      await page.waitForTimeout(150);
+      await settled(page);
     }
     await text.waitFor();
     return text;
@@ -146,7 +135,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       .getByRole('dialog')
       .filter({ hasText: 'Anúncio duplicado.', visible: true });
     await reasons.waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(reasons);
     await reasons.getByRole('radio', { name: 'Anúncio duplicado.' }).click();
     await reasons.waitFor({ state: 'hidden' });
     await page.getByLabel('Mensagem', { exact: true }).filter({ visible: true }).fill(MESSAGE);
@@ -165,7 +154,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
     await button(page, 'Denunciar').click();
     await page.getByText(REPORT_ANSWER).waitFor();
     await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
-    await page.waitForTimeout(600);
+    await cameToRest(page.getByText(REPORT_ANSWER));
     await app.screenshot(page, 'member-report-sent');
     // #2B4F82 with white text
     assert.deepEqual(await groundOf(page, REPORT_ANSWER), {
@@ -193,7 +182,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       .getByRole('dialog')
       .filter({ hasText: 'Anúncio duplicado.', visible: true });
     await reasons.waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(reasons);
     await reasons.getByRole('radio', { name: 'Anúncio duplicado.' }).click();
     await reasons.waitFor({ state: 'hidden' });
     await page.getByLabel('Mensagem', { exact: true }).filter({ visible: true }).fill(MESSAGE);
@@ -263,7 +252,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       await feed.evaluate((element) => {
         element.scrollTop += element.clientHeight * 0.6;
       });
-      await page.waitForTimeout(150);
+      await settled(page);
       feedHeart = await heartOf(feed, followed);
     }
     assert.ok(
@@ -332,7 +321,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
     await firstRow.click();
     await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
     await page.getByText('Detalhes do veículo').filter({ visible: true }).first().waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot(page, 'member-conversation-vehicle');
     assert.deepEqual(errors, []);
   });
@@ -346,7 +335,7 @@ describe('the member’s reports, favourites and conversations in the browser', 
       .getByRole('dialog')
       .filter({ hasText: 'Anúncio duplicado.', visible: true });
     await reasons.waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(reasons);
     const choice = reasons.getByRole('radio', { name: 'Anúncio duplicado.' });
     for (
       let step = 0;
@@ -440,11 +429,11 @@ describe('the member’s reports, favourites and conversations in the browser', 
         assert.deepEqual(await sticksOut(page, 'report-screen'), [], 'the report');
         await app.screenshot(page, `member-report-narrow-${deviceScaleFactor}x`);
         await button(page, 'Motivo').click();
-        await page
+        const reasonSheet = page
           .getByRole('dialog')
-          .filter({ hasText: 'Anúncio duplicado.', visible: true })
-          .waitFor();
-        await page.waitForTimeout(700);
+          .filter({ hasText: 'Anúncio duplicado.', visible: true });
+        await reasonSheet.waitFor();
+        await cameToRest(reasonSheet);
         assert.deepEqual(await sticksOut(page, 'report-screen'), [], 'the reason sheet');
         await app.screenshot(page, `member-report-sheet-narrow-${deviceScaleFactor}x`);
         assert.deepEqual(errors, []);

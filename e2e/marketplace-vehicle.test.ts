@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { loadingDone } from './pageChecks';
-import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, framesDrawn, loadingDone, settled } from './pageChecks';
+import { startApp, type AppUnderTest, type OpenedPage } from './harness';
 
 // The member's vehicle screen against the stand-in back end: opened from a card of the buy
 // feed, its photos paged by keyboard and by swipe, its sections kept for the next vehicle, the
@@ -48,13 +48,10 @@ describe('the vehicle screen in the browser', () => {
 
   const pathOf = (page: Page) => new URL(page.url()).pathname;
 
-  async function signIn(given?: Page): Promise<{ page: Page; errors: string[] }> {
-    const page = given ?? (await app.newPage());
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
-    await app.signIn(page, BUYER);
-    await loadingDone(page);
-    return { page, errors };
+  async function signIn(context?: BrowserContext): Promise<OpenedPage> {
+    const opened = await app.openPage({ member: BUYER, context });
+    await loadingDone(opened.page);
+    return opened;
   }
 
   /** Opens a vehicle by a tap on its card in the feed, scrolling the feed down to it. */
@@ -65,7 +62,7 @@ describe('the vehicle screen in the browser', () => {
       await feed.evaluate((element) => {
         element.scrollTop += element.clientHeight * 0.6;
       });
-      await page.waitForTimeout(150);
+      await settled(page);
     }
     await card.click();
     await page.waitForURL((url) => new URL(url.href).pathname === '/veiculo');
@@ -80,11 +77,11 @@ describe('the vehicle screen in the browser', () => {
   /** The photo the strip shows now, counted from 0, once it has settled on a page. */
   async function shownPhoto(photos: Locator): Promise<number> {
     let last = -1;
-    for (let tries = 0; tries < 30; tries += 1) {
+    for (let tries = 0; tries < 90; tries += 1) {
       const at = await photos.evaluate((element) => element.scrollLeft / element.clientWidth);
       if (Number.isInteger(Math.round(at * 100) / 100) && Math.round(at) === last) return last;
       last = Math.round(at);
-      await photos.page().waitForTimeout(100);
+      await framesDrawn(photos.page());
     }
     throw new Error('the strip never settled on a photo');
   }
@@ -298,7 +295,7 @@ describe('the vehicle screen in the browser', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar', visible: true });
     await sheet.waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(sheet);
     await app.screenshot(page, 'vehicle-call-sheet-keyboard');
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'hidden' });
@@ -349,12 +346,12 @@ describe('the vehicle screen in the browser', () => {
         locale: 'pt-BR',
       });
       try {
-        const { page, errors } = await signIn(await context.newPage());
+        const { page, errors } = await signIn(context);
         await openFromFeed(page, VEHICLE);
-        await page.waitForTimeout(500);
+        await settled(page);
         assert.deepEqual(await sticksOut(page), [], 'the screen');
         await page.mouse.wheel(0, 900);
-        await page.waitForTimeout(300);
+        await settled(page);
         assert.deepEqual(await sticksOut(page), [], 'the seller card');
         await app.screenshot(page, `vehicle-narrow-${deviceScaleFactor}x`);
 
@@ -368,7 +365,7 @@ describe('the vehicle screen in the browser', () => {
         await button(page, 'Ligar').click();
         const sheet = page.getByRole('dialog').filter({ hasText: 'Voltar', visible: true });
         await sheet.waitFor();
-        await page.waitForTimeout(700);
+        await cameToRest(sheet);
         assert.deepEqual(await sticksOut(page), [], 'the call sheet');
         await page.keyboard.press('Escape');
         await sheet.waitFor({ state: 'hidden' });
@@ -376,7 +373,8 @@ describe('the vehicle screen in the browser', () => {
         await button(page, 'Compartilhar').click();
         const share = page.getByRole('dialog').filter({ hasText: 'Enviar nos Grupos Whatsapp' });
         await share.waitFor();
-        await page.waitForTimeout(500);
+        await cameToRest(share);
+        await settled(page);
         assert.deepEqual(await sticksOut(page), [], 'the share card');
         await app.screenshot(page, `vehicle-narrow-share-${deviceScaleFactor}x`);
         assert.deepEqual(errors, []);

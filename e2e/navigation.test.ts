@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
 import { startApp, type AppUnderTest } from './harness';
+import { settled } from './pageChecks';
 
 // The address follows the screen, and the browser's Back and Forward move through the app.
 describe('addresses and browser history', () => {
@@ -27,7 +28,7 @@ describe('addresses and browser history', () => {
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto(app.webUrl);
     await page.getByRole('button', { name: 'Iniciar' }).waitFor();
-    await page.waitForTimeout(300);
+    await settled(page);
     assert.equal(pathOf(page.url()), '/');
 
     await page.getByRole('button', { name: 'Iniciar' }).click();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page, Request } from 'playwright-core';
 
 // Checks of the page as a keyboard or narrow-screen user meets it, shared by the browser tests.
 
@@ -94,3 +94,39 @@ const CAME_TO_REST = new Function(
  * opaque.
  */
 export const cameToRest = (target: Locator) => target.evaluate(CAME_TO_REST);
+
+const inFlight = new WeakMap<Page, Set<Request>>();
+
+/** Counts the page's requests in flight from now on; the harness does so for every page it opens. */
+export function trackRequests(page: Page): void {
+  if (inFlight.has(page)) return;
+  const open = new Set<Request>();
+  inFlight.set(page, open);
+  page.on('request', (request) => open.add(request));
+  page.on('requestfinished', (request) => open.delete(request));
+  page.on('requestfailed', (request) => open.delete(request));
+}
+
+/** Two frames drawn: what the last change set in motion has reached the screen. */
+export const framesDrawn = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+
+/**
+ * Waits until what the member set off is over: no request of the page still waits for its
+ * answer, the screen has been drawn since, and no load is drawn on it.
+ */
+export async function settled(page: Page, timeoutMs = 10_000): Promise<void> {
+  trackRequests(page);
+  const open = inFlight.get(page)!;
+  const deadline = Date.now() + timeoutMs;
+  do {
+    await framesDrawn(page);
+  } while (open.size > 0 && Date.now() < deadline);
+  assert.equal(open.size, 0, `requests still unanswered: ${[...open].map((r) => r.url())}`);
+  await loadingDone(page);
+}

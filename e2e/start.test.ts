@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
+import { cameToRest, settled } from './pageChecks';
 
 describe('app start in the browser', () => {
   let app: AppUnderTest;
@@ -113,8 +114,8 @@ describe('app start in the browser', () => {
 
     const toast = page.getByText('Conta bloqueada pelo operador.');
     await toast.waitFor();
-    // Let the toast finish sliding in before the picture is taken.
-    await page.waitForTimeout(800);
+    // The toast finishes sliding in before the picture is taken.
+    await cameToRest(toast);
     await app.screenshot(page, 'error-toast');
     const background = await toast.evaluate((element) => {
       for (let node: Element | null = element; node; node = node.parentElement) {
@@ -136,7 +137,7 @@ describe('app start in the browser', () => {
     await page.getByPlaceholder('Senha').fill('movanta123');
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Entrar' }).click();
-    await page.waitForTimeout(500);
+    await settled(page);
     // No answer: no toast, the member stays with the typed e-mail.
     assert.equal(
       await page.getByPlaceholder('Email').filter({ visible: true }).inputValue(),
