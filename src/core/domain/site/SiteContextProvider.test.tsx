@@ -1,8 +1,8 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { movantaApi } from '../../platform/api/movantaApi';
-import { AuthContext, type AuthContextValue } from '../auth/AuthContext';
 import type { SessionUser } from '../../platform/records/SessionUser';
+import { LoginState } from '../../testing/fixtures';
 import { SiteContextProvider, useSiteContext } from './SiteContextProvider';
 
 jest.mock('../../platform/api/movantaApi', () => ({ movantaApi: { getSite: jest.fn() } }));
@@ -21,11 +21,11 @@ function Probe() {
 
 function renderWith(user: SessionUser) {
   const tree = (u: SessionUser) => (
-    <AuthContext.Provider value={{ user: u } as AuthContextValue}>
+    <LoginState value={{ user: u }}>
       <SiteContextProvider>
         <Probe />
       </SiteContextProvider>
-    </AuthContext.Provider>
+    </LoginState>
   );
   const view = render(tree(user));
   return { rerender: (u: SessionUser) => view.rerender(tree(u)) };
