@@ -4,7 +4,7 @@ import type { SessionUser } from '../auth/SessionUser';
 import { Config } from '../config/Config';
 import type { Aviso } from '../dialogs/types';
 import type { ServerMessage } from '../listings/VehicleListing';
-import { api, MUST_ANSWER } from './api';
+import { api, MUST_ANSWER, ONCE_PER_PRESS } from './api';
 import { NoResponseError } from './errors';
 import { pathSegment } from './paths';
 import type {
@@ -174,7 +174,7 @@ export const movantaApi = {
           ...form,
           optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
         },
-        MUST_ANSWER,
+        { ...MUST_ANSWER, ...ONCE_PER_PRESS },
       ),
     ),
 
@@ -185,7 +185,7 @@ export const movantaApi = {
 
   publishListing: (id: Id, user_types: number[]) =>
     asBodyMustAnswer<PublishResult>(
-      api.post('/api/v2/car-publish', { id, user_types }, MUST_ANSWER),
+      api.post('/api/v2/car-publish', { id, user_types }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
     ),
 
   removeListing: (id: Id) => asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id })),
