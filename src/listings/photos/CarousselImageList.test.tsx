@@ -80,7 +80,10 @@ describe('CarousselImageList', () => {
     // The remove button stays pressable while the photo uploads.
     fireEvent.press(within(loading).getByRole('button', { name: 'Remover foto 1' }));
     fireEvent.press(within(failed).getByRole('button', { name: 'Remover foto 4' }));
-    expect(removeImageList.mock.calls).toEqual([['file:///a.jpg'], [0]]);
+    expect(removeImageList.mock.calls).toEqual([
+      ['file:///a.jpg', 0],
+      [0, 3],
+    ]);
   });
 
   it('draws two failed uploads of id 0 as two photos, without a key clash', () => {
@@ -128,6 +131,11 @@ describe('CarousselImageList', () => {
     await act(async () => end(settle));
     expect(tile()).not.toBeNull();
     expect(handleListImages).toHaveBeenCalledTimes(1);
+  });
+
+  it('draws no add tile while an add action runs elsewhere', () => {
+    show({ images: [], isAdding: true });
+    expect(tile()).toBeNull();
   });
 
   it('draws what it is given ahead of the strip', () => {

@@ -28,14 +28,16 @@ const GAP = 12;
 export type CarousselImageListProps = {
   /** The photos in display order; null draws nothing. */
   images?: readonly (PhotoEntry | ListingPhoto)[] | null;
-  /** Called with an entry's id when its remove button is pressed. */
-  removeImageList?: (id: PhotoEntry['id']) => void;
+  /** Called with an entry's id, and its place in the list, when its remove button is pressed. */
+  removeImageList?: (id: PhotoEntry['id'], index: number) => void;
   /** The add action, called with false by the add tile; settles when the action is over. */
   handleListImages?: (main: false) => Promise<unknown>;
   /** The caller works on the list: every photo is covered and nothing can be pressed. */
   isCarousselLoading?: boolean;
   /** The photos the caller counts for the listing; the add tile goes from 10 on. */
   imagesCount?: number;
+  /** An add action runs that this strip did not start: the add tile is not drawn. */
+  isAdding?: boolean;
   /** Each photo's width as a share of the window's. */
   spaceBetweenImages?: number;
   /** Drawn ahead of the strip, such as the photo counter. */
@@ -52,6 +54,7 @@ export function CarousselImageList({
   handleListImages,
   isCarousselLoading = false,
   imagesCount = 0,
+  isAdding = false,
   spaceBetweenImages = 0.8,
   children,
 }: CarousselImageListProps) {
@@ -71,13 +74,13 @@ export function CarousselImageList({
   const pictureWidth = measured * 0.9;
   const pictureHeight = measured * 0.675;
   const full = imagesCount >= MAX_LISTING_PHOTOS;
-  const showTile = !picking && !isCarousselLoading && !full;
+  const showTile = !picking && !isAdding && !isCarousselLoading && !full;
   const keys = entryKeys(images as PhotoEntry[]);
 
   const onLayout = (event: LayoutChangeEvent) => setMeasured(event.nativeEvent.layout.width);
 
   const add = () => {
-    if (picking || isCarousselLoading || full || !handleListImages) return;
+    if (picking || isAdding || isCarousselLoading || full || !handleListImages) return;
     setPicking(true);
     handleListImages(false)
       .catch(() => undefined)
@@ -143,7 +146,7 @@ export function CarousselImageList({
                 <PhotoDisc
                   icon="close"
                   label={`Remover foto ${index + 1}`}
-                  onPress={() => removeImageList?.(entry.id)}
+                  onPress={() => removeImageList?.(entry.id, index)}
                   disabled={isCarousselLoading}
                 />
               </HStack>

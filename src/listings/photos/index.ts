@@ -15,3 +15,4 @@ export {
   type ListingPhotoEntries,
 } from './photoEntries';
 export { pickImages, requestLibraryPermission, type PickImagesOptions } from './pickPhotos';
+export { useListingPhotos, type PickOutcome } from './useListingPhotos';
