@@ -181,10 +181,14 @@ export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
 
         <FormSelect control={form.control} name="doors" label="Portas" options={options.doors} />
         <FormSelect control={form.control} name="color_id" label="Cor" options={options.colors} />
+        <Text fontFamily="heading" fontSize={14} color="gray.600" mb={1} ml={1} aria-hidden>
+          Quilometragem
+        </Text>
         <FormTextField
           control={form.control}
           name="km"
           placeholder="Quilometragem"
+          showLabelTop={false}
           keyboardType="decimal-pad"
           inputMode="decimal"
         />
