@@ -269,7 +269,7 @@ describe('the new-listing wizard in the browser', () => {
     assert.deepEqual(errors, []);
   });
 
-  it('is walked by keyboard: the type, a select and the photo step’s alert', async () => {
+  it('is walked by keyboard: the type chosen with Space, a select opened with Enter and closed with Escape', async () => {
     const { page } = await openWizard();
     await tabTo(page, 'Motos');
     await page.keyboard.press('Space');

@@ -319,4 +319,14 @@ describe('ListingStepTwo', () => {
     const sheet = screen.getByText('Nenhuma opção disponível');
     expect(within(sheet.parent!).queryByText('Fiat')).toBeNull();
   });
+
+  it('starts the wizard again when opened without a vehicle type', async () => {
+    renderInTabs({
+      screens: { ListingStepTwo: ListingStepTwo as never },
+      initial: 'ListingStepTwo',
+      wrapper: (children) => <MemberState stores={ONE_STORE}>{children}</MemberState>,
+    });
+    expect(await screen.findByText('Tela Anuncio')).toBeTruthy();
+    expect(populateListing).not.toHaveBeenCalled();
+  });
 });

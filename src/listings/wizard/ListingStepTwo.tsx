@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { describeFailure, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { NewListingRequest } from '@/core/api/records';
 import { useAuth } from '@/core/auth/AuthContext';
+import { ListingType } from '@/core/listings/listingEnums';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabScreenProps } from '@/core/navigation/types';
 import { Button } from '@/core/ui/Button';
@@ -31,6 +32,9 @@ import {
 import { useVehicleCatalogue } from './useVehicleCatalogue';
 
 const TAG = '[NOVO ANÚNCIO]';
+
+const isListingType = (value: unknown): value is ListingType =>
+  typeof value === 'number' && value in ListingType;
 const FIELDS = Object.keys(EMPTY_LISTING_FORM) as (keyof ListingFormValues)[];
 
 /** Puts the back end's refusals under their fields; false when none belongs to the form. */
@@ -47,9 +51,14 @@ function showServerErrors(error: ValidationError, setError: UseFormSetError<List
 }
 
 /** The second step of a new listing: the vehicle from the FIPE records, its price and details. */
-export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
+export function ListingStepTwo({ route, navigation }: AppTabScreenProps<'ListingStepTwo'>) {
   const type = route.params?.type;
   const { user } = useAuth();
+  // An address opened from outside may name no vehicle type: the wizard starts again.
+  const knownType = isListingType(type);
+  useEffect(() => {
+    if (!knownType) navigation.navigate('Anuncio');
+  }, [knownType, navigation]);
   const busy = useBusy();
 
   // loadStores

@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { describeFailure } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { ListingFormOptions, NamedOption, NewListingRequest } from '@/core/api/records';
-import type { ListingType } from '@/core/listings/listingEnums';
+import { ListingType } from '@/core/listings/listingEnums';
 import type { Busy } from '@/core/ui/form/useBusy';
 import { movantaFormatter } from '@/core/ui/movantaFormatter';
 import { calculateMaxFipeValue, fipePriceProblem } from '@/listings/price';
@@ -67,6 +67,7 @@ export function useVehicleCatalogue(
 
   // loadData
   useEffect(() => {
+    if (!(type in ListingType)) return;
     let live = true;
     movantaApi
       .populateListing(type)
