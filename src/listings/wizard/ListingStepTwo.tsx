@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -23,6 +23,7 @@ import { MoneyField } from '@/listings/price';
 
 import { FipeLogo } from './FipeLogo';
 import { FormSelect } from './FormSelect';
+import { forgetStepTwoValues, keepStepTwoValues, keptStepTwoValues } from './keptValues';
 import {
   EMPTY_LISTING_FORM,
   FORM_ERROR_MESSAGE,
@@ -67,8 +68,11 @@ export function ListingStepTwo({ route, navigation }: AppTabScreenProps<'Listing
     [user.data?.stores],
   );
 
+  const memberId = user.data?.id;
+  // Back from the type step with the same type: what was typed is there again.
+  const [restored] = useState(() => keptStepTwoValues(memberId, type));
   const form = useForm<ListingFormValues, unknown, NewListingRequest>({
-    defaultValues: {
+    defaultValues: restored ?? {
       ...EMPTY_LISTING_FORM,
       store_id: stores.length === 1 ? stores[0].id : '',
     },
@@ -77,7 +81,16 @@ export function ListingStepTwo({ route, navigation }: AppTabScreenProps<'Listing
     resolver: zodResolver(listingSchema),
   });
   const { options, models, modelsLoading, fipe, brandOrYearChosen, modelChosen, priceProblem } =
-    useVehicleCatalogue(type, form, busy);
+    useVehicleCatalogue(type, form, busy, restored);
+
+  // Leaving the step without a saved draft keeps what was typed for the way back.
+  const saved = useRef(false);
+  useEffect(() => {
+    const { getValues } = form;
+    return () => {
+      if (!saved.current && knownType) keepStepTwoValues({ memberId, type, values: getValues() });
+    };
+  }, [form, knownType, memberId, type]);
 
   function handleFormError() {
     showToast({ title: FORM_ERROR_MESSAGE, placement: 'bottom', bg: 'red.400' });
@@ -98,6 +111,8 @@ export function ListingStepTwo({ route, navigation }: AppTabScreenProps<'Listing
           tellFailure(undefined);
           return;
         }
+        saved.current = true;
+        forgetStepTwoValues();
         handleStep3(carId);
       } catch (error) {
         console.log(TAG, 'falha ao salvar:', describeFailure(error));
