@@ -288,4 +288,32 @@ describe('the new-listing wizard in the browser', () => {
     await dialog(page).waitFor({ state: 'hidden' });
     assert.ok(await isFocused(page, 'Marca'), 'the focus returns to the field');
   });
+
+  it('is walked by keyboard on the photo step: the add tile opens the picker, the alert opens, holds the focus and closes with Escape', async () => {
+    const { page, errors } = await openWizard();
+    await fillVehicle(page, '7000000');
+    await button(page, 'Salvar e Prosseguir').click();
+    await page.getByText('Foto do Anúncio').waitFor();
+
+    await tabTo(page, 'Adicionar foto principal');
+    const chooser = page.waitForEvent('filechooser');
+    await page.keyboard.press('Enter');
+    await (await chooser).setFiles([PICTURES[0]]);
+    await button(page, 'Remover foto principal').waitFor();
+    await loadingDone(page);
+
+    await tabTo(page, 'Salvar e prosseguir');
+    await page.keyboard.press('Enter');
+    const alert = dialog(page);
+    await alert.getByText('Atenção').waitFor();
+    for (let presses = 0; presses < 4; presses++) {
+      await page.keyboard.press('Tab');
+      const inside = await alert.evaluate((element) => element.contains(document.activeElement));
+      assert.ok(inside, 'the focus stays in the alert');
+    }
+    await page.keyboard.press('Escape');
+    await alert.waitFor({ state: 'hidden' });
+    assert.ok(await isFocused(page, 'Salvar e prosseguir'), 'the focus returns to the button');
+    assert.deepEqual(errors, []);
+  });
 });
