@@ -1,5 +1,11 @@
 import { Button } from '@/core/ui/Button';
-import { AlertDialog, AlertDialogBody, AlertDialogFooter, AlertDialogHeader, Text } from '@/core/ui/kit';
+import {
+  AlertDialog,
+  AlertDialogBody,
+  AlertDialogFooter,
+  AlertDialogHeader,
+  Text,
+} from '@/core/ui/kit';
 
 /** What an alert of the site screens says, and its one button. */
 export type SiteAlertContent = {

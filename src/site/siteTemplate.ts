@@ -4,10 +4,10 @@ export const SiteTemplate = {
   SECONDARY: 2,
 } as const;
 
-export type SiteTemplate = (typeof SiteTemplate)[keyof typeof SiteTemplate];
+export type SiteTemplateValue = (typeof SiteTemplate)[keyof typeof SiteTemplate];
 
 /** Each template's name by its value. */
-export const SiteTemplateName: Record<SiteTemplate, keyof typeof SiteTemplate> = {
+export const SiteTemplateName: Record<SiteTemplateValue, keyof typeof SiteTemplate> = {
   1: 'PRIMARY',
   2: 'SECONDARY',
 };

@@ -4,7 +4,7 @@ import type { SessionUser } from '../auth/SessionUser';
 import { Config } from '../config/Config';
 import type { Aviso } from '../dialogs/types';
 import type { ServerMessage } from '../listings/VehicleListing';
-import { api, MUST_ANSWER } from './api';
+import { api, MUST_ANSWER, ONCE_PER_PRESS } from './api';
 import { NoResponseError } from './errors';
 import { pathSegment } from './paths';
 import type {
@@ -234,8 +234,9 @@ export const movantaApi = {
   setAvisoSeen: ({ id, label }: Pick<Aviso, 'id' | 'label'>) =>
     asDataOrBody<unknown>(api.put('/api/v2/avisos/hit', { id, label })),
 
+  // Every press is an order of its own; a copy the network resends is not.
   createOrder: (body: ProductOrderRequest) =>
-    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
+    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body, ONCE_PER_PRESS)),
 
   // The whole body: only a record with `success` true counts as a site.
   getSite: async (userId: Id) =>

@@ -101,13 +101,7 @@ export function SiteFields({ control, locked = false, logoText, onLogoPress, onC
         onPress={onLogoPress}
         rounded={4}
       >
-        <InputSite
-          label="Logo"
-          iconName="image"
-          value={logoText}
-          locked
-          pointerEvents="none"
-        />
+        <InputSite label="Logo" iconName="image" value={logoText} locked pointerEvents="none" />
         <Text fontSize={12} lineHeight={16} color="gray.600" textAlign="center" px={2}>
           {LOGO_NOTE}
         </Text>
@@ -117,7 +111,11 @@ export function SiteFields({ control, locked = false, logoText, onLogoPress, onC
 
       <Box mt={2}>
         <AccordionForm title="Endereço">
-          {input('cep', 'CEP', 'map-marker', { number: true, format: formatCep, onText: onCepText })}
+          {input('cep', 'CEP', 'map-marker', {
+            number: true,
+            format: formatCep,
+            onText: onCepText,
+          })}
           {input('state', 'Estado', 'map')}
           {input('city', 'Cidade', 'map')}
           {input('district', 'Bairro', 'map')}

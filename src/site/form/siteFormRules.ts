@@ -36,7 +36,9 @@ const common = {
 };
 
 const chosenBanner = z.custom<number | string>(
-  (value) => (typeof value === 'number' && !Number.isNaN(value)) || (typeof value === 'string' && value !== ''),
+  (value) =>
+    (typeof value === 'number' && !Number.isNaN(value)) ||
+    (typeof value === 'string' && value !== ''),
   { error: 'Escolha uma imagem de destaque' },
 );
 

@@ -18,7 +18,10 @@ export function logoFileName(asset: { uri: string; fileName?: string | null }): 
 }
 
 /** The logo picked during this visit, and the picker that replaces it. */
-export function useLogoPicker(tell: (alert: SiteAlertContent) => void, onPicked: (uri: string) => void) {
+export function useLogoPicker(
+  tell: (alert: SiteAlertContent) => void,
+  onPicked: (uri: string) => void,
+) {
   const [picked, setPicked] = useState<PickedLogo | null>(null);
 
   async function logoPicker() {

@@ -70,7 +70,11 @@ export function BannerSiteCarousel({
     const end = touchEnd.current;
     touchStart.current = null;
     touchEnd.current = null;
-    if (start && end && (Math.abs(end.x - start.x) >= TAP_SLOP || Math.abs(end.y - start.y) >= TAP_SLOP)) {
+    if (
+      start &&
+      end &&
+      (Math.abs(end.x - start.x) >= TAP_SLOP || Math.abs(end.y - start.y) >= TAP_SLOP)
+    ) {
       return;
     }
     if (lock || !onChange) return;

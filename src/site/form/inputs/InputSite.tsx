@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import type { TextInput } from 'react-native';
 
 import { Input, type InputProps } from '@/core/ui/Input';
@@ -134,10 +134,12 @@ type ColorInputProps = {
 function ColorInput({ label, value, onChange, error, locked, icon, note }: ColorInputProps) {
   const [open, setOpen] = useState(false);
   const [swatch, setSwatch] = useState(value || label);
-
-  useEffect(() => {
+  // A new value from the form (a load) moves the swatch too; an empty one leaves it.
+  const [lastValue, setLastValue] = useState(value);
+  if (value !== lastValue) {
+    setLastValue(value);
     if (value) setSwatch(value);
-  }, [value]);
+  }
 
   const chosen = swatch !== label;
   const pick = (hex: string) => {
@@ -192,12 +194,7 @@ function ColorInput({ label, value, onChange, error, locked, icon, note }: Color
       ) : null}
       {note}
       {!locked && (
-        <SiteColorPicker
-          isOpen={open}
-          label={label}
-          onClose={() => setOpen(false)}
-          onPick={pick}
-        />
+        <SiteColorPicker isOpen={open} label={label} onClose={() => setOpen(false)} onPick={pick} />
       )}
     </Box>
   );

@@ -40,7 +40,12 @@ export function TextAreaSite({
 
   return (
     <Box mb={1}>
-      <Text fontFamily="urbanist600" fontSize={13} color="gray.700" style={{ marginBottom: labelBottom }}>
+      <Text
+        fontFamily="urbanist600"
+        fontSize={13}
+        color="gray.700"
+        style={{ marginBottom: labelBottom }}
+      >
         {label}
       </Text>
       <Box bg="gray.50" rounded={4} borderWidth={error ? 1 : 0} borderColor="red.510">
@@ -71,7 +76,11 @@ export function TextAreaSite({
             color="red.510"
             fontSize={12}
             textAlign="center"
-            style={{ fontStyle: 'italic', marginTop: bottomTextTop, marginBottom: bottomTextBottom }}
+            style={{
+              fontStyle: 'italic',
+              marginTop: bottomTextTop,
+              marginBottom: bottomTextBottom,
+            }}
           >
             {bottomText}
           </Text>
