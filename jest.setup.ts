@@ -186,11 +186,15 @@ jest.mock('./src/core/analytics/analyticsSdk', () =>
   jest.requireActual('./src/core/analytics/analyticsSdk.web'),
 );
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: { testID?: string }) =>
-    createElement(View, { ...props, testID: props.testID ?? 'webview' });
-  return { __esModule: true, WebView, default: WebView };
+  // What the screens ask the page to run, through the web view's handle.
+  const injectJavaScript = jest.fn();
+  const WebView = ({ ref, ...props }: { testID?: string; ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript }));
+    return createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  };
+  return { __esModule: true, WebView, default: WebView, __injectJavaScript: injectJavaScript };
 });
 
 // File uploads: a scripted transport. A test queues how each next upload goes (progress

@@ -90,6 +90,7 @@ export function renderInSignedInTabs({
       <Tabs.Navigator
         initialRouteName={from}
         backBehavior="history"
+        tabBar={() => null}
         screenOptions={{ headerShown: false }}
       >
         {SIGNED_IN_TABS.map((name) => (

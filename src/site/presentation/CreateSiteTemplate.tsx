@@ -36,7 +36,13 @@ export function CreateSiteTemplate() {
         </Text>
       </Box>
       <Box bg="gray.100" px={4} py={6}>
-        <Box bg="white" rounded={4} overflow="hidden" style={[styles.card, { height }]}>
+        <Box
+          testID="site-preview-card"
+          bg="white"
+          rounded={4}
+          overflow="hidden"
+          style={[styles.card, { height }]}
+        >
           <PreviewWebView
             url={url}
             onMessage={(text) => {

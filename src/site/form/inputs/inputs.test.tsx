@@ -58,7 +58,9 @@ describe('InputSite', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Cor secundária: #FF0000' }));
 
-    expect(screen.getByTestId('amostra-Cor secundária')).toHaveStyle({ backgroundColor: '#FF0000' });
+    expect(screen.getByTestId('amostra-Cor secundária')).toHaveStyle({
+      backgroundColor: '#FF0000',
+    });
     expect(screen.queryByText('Início: red')).toBeNull();
   });
 });
@@ -103,8 +105,7 @@ describe('BannerSiteCarousel', () => {
     { id: 2, filename: 'http://img/2.jpg' },
     { id: 3, filename: 'http://img/3.jpg' },
   ];
-  const banner = (n: number) =>
-    screen.getByRole('radio', { name: `Imagem de destaque ${n} de 3` });
+  const banner = (n: number) => screen.getByRole('radio', { name: `Imagem de destaque ${n} de 3` });
   const touch = (n: number, moved: number) => {
     fireEvent(banner(n), 'pressIn', { nativeEvent: { pageX: 100, pageY: 100 } });
     fireEvent(banner(n), 'pressOut', { nativeEvent: { pageX: 100 + moved, pageY: 100 } });
@@ -117,7 +118,14 @@ describe('BannerSiteCarousel', () => {
     ['a swipe chooses nothing', 2, 3, 30, undefined],
   ])('%s', (_case, value, tapped, moved, chosen) => {
     const onChange = jest.fn();
-    render(<BannerSiteCarousel gallery={gallery} value={value} onChange={onChange} spaceBetweenImages={10} />);
+    render(
+      <BannerSiteCarousel
+        gallery={gallery}
+        value={value}
+        onChange={onChange}
+        spaceBetweenImages={10}
+      />,
+    );
 
     touch(tapped, moved);
 
@@ -127,7 +135,15 @@ describe('BannerSiteCarousel', () => {
 
   it('changes nothing when locked', () => {
     const onChange = jest.fn();
-    render(<BannerSiteCarousel gallery={gallery} value={1} onChange={onChange} spaceBetweenImages={10} lock />);
+    render(
+      <BannerSiteCarousel
+        gallery={gallery}
+        value={1}
+        onChange={onChange}
+        spaceBetweenImages={10}
+        lock
+      />,
+    );
 
     touch(2, 0);
 
