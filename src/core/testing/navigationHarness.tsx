@@ -80,7 +80,7 @@ export function renderInSignedInTabs({
   initialParams,
   from = 'Pesquisa',
 }: {
-  screens: Screens;
+  screens: Record<string, ComponentType<never>>;
   initial: string;
   initialParams?: object;
   from?: string;

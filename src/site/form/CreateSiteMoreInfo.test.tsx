@@ -106,10 +106,11 @@ const press = async (name: string) => {
   });
 };
 // The hardware back key: the latest listener first, as the platform calls them.
-const backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+const backListeners: BackListener[] = [];
 const pressBackKey = () =>
   act(() => {
-    [...backListeners].reverse().some((listener) => listener());
+    [...backListeners].reverse().some((listener) => listener({} as never));
   });
 
 function fillEverything() {
