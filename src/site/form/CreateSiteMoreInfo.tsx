@@ -79,7 +79,7 @@ export function CreateSiteMoreInfo({ navigation, route }: AppTabScreenProps<'Cre
     else navigation.goBack();
   }, [form, navigation]);
 
-  // Read as the member changes values, so that the check above sees the latest ones.
+  // Read while drawing: the form keeps track of the changed fields only once they are read.
   void form.formState.dirtyFields;
 
   useFocusEffect(

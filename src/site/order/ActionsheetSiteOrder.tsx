@@ -19,6 +19,7 @@ import {
   Text,
   VStack,
 } from '@/core/ui/kit';
+import { isSpaceKey, type KeyEvent } from '@/core/ui/kit/keys';
 import { movantaFormatter } from '@/core/ui/movantaFormatter';
 import { PRODUCTS } from '@/core/ui/products';
 
@@ -113,7 +114,16 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
                   accessibilityRole="radio"
                   accessibilityLabel={`${quote.name}, ${movantaFormatter.numberToBrazillianCurrency(quote.price / 100)} mensais`}
                   accessibilityState={{ checked: chosen }}
-                  {...(Platform.OS === 'web' ? ({ 'aria-checked': chosen } as object) : {})}
+                  {...(Platform.OS === 'web'
+                    ? ({
+                        'aria-checked': chosen,
+                        onKeyDown: (event: KeyEvent) => {
+                          if (!isSpaceKey(event)) return;
+                          event.preventDefault();
+                          setChoice(chosen ? null : index);
+                        },
+                      } as object)
+                    : {})}
                   onPress={() => setChoice(chosen ? null : index)}
                   rounded={4}
                   borderWidth={2}

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { Box, Pressable, Text } from '@/core/ui/kit';
+import { isSpaceKey, type KeyEvent } from '@/core/ui/kit/keys';
 import type { SiteBanner } from '@/core/api/records';
 
 export type BannerSiteCarouselProps = {
@@ -104,7 +105,16 @@ export function BannerSiteCarousel({
               accessibilityRole="radio"
               accessibilityLabel={`Imagem de destaque ${index + 1} de ${gallery.length}`}
               accessibilityState={{ checked: chosen, disabled: lock }}
-              {...(Platform.OS === 'web' ? ({ 'aria-checked': chosen } as object) : {})}
+              {...(Platform.OS === 'web'
+                ? ({
+                    'aria-checked': chosen,
+                    onKeyDown: (event: KeyEvent) => {
+                      if (!isSpaceKey(event)) return;
+                      event.preventDefault();
+                      choose(banner);
+                    },
+                  } as object)
+                : {})}
               disabled={lock}
               onPressIn={(event) => {
                 touchStart.current = pointOf(event);
