@@ -118,7 +118,7 @@ describe('the dealer web site in the browser', () => {
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: /^Logo/ }).click();
     await (await chooser).setFiles({ name: 'marca.png', mimeType: 'image/png', buffer: LOGO });
-    await button(page, 'Logo: marca.png').waitFor();
+    await page.getByRole('button', { name: /^Logo marca\.png/ }).waitFor();
     await field(page, 'Celular Whatsapp').fill('31988776655');
     await field(page, 'E-mail').fill('contato@martins.com.br');
     await button(page, 'Endereço').click();

@@ -105,6 +105,10 @@ const press = async (name: string) => {
     fireEvent.press(screen.getAllByRole('button', { name }).at(-1)!);
   });
 };
+const pressLogo = () =>
+  act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: /^Logo/ }));
+  });
 // The hardware back key: the latest listener first, as the platform calls them.
 type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
 const backListeners: BackListener[] = [];
@@ -398,8 +402,8 @@ describe('the logo', () => {
     } as never);
     await openEdit();
 
-    await press('Logo');
-    expect(screen.getByRole('button', { name: 'Logo: minha-marca.png' })).toBeTruthy();
+    await pressLogo();
+    expect(screen.getByText('minha-marca.png')).toBeTruthy();
     expect(launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], quality: 1, allowsEditing: false }),
     );
@@ -416,7 +420,7 @@ describe('the logo', () => {
     } as never);
     await openEdit();
 
-    await press('Logo');
+    await pressLogo();
     await press('Salvar');
 
     expect(save.mock.calls[0][1]).toEqual({ uri: 'blob:http://app/123', name: 'imagem.jpg' });
@@ -430,9 +434,9 @@ describe('the logo', () => {
     jest.mocked(launchImageLibraryAsync).mockResolvedValue(result as never);
     await openEdit();
 
-    await press('Logo');
+    await pressLogo();
 
-    expect(screen.getByRole('button', { name: 'Logo' })).toBeTruthy();
+    expect(screen.queryByText(/\.png$/)).toBeNull();
     if (alertTitle) {
       expect(screen.getByText(alertTitle)).toBeTruthy();
       expect(screen.getByText('Você precisa permitir acesso à galeria')).toBeTruthy();

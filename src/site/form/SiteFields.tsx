@@ -1,6 +1,6 @@
 import { Controller, type Control } from 'react-hook-form';
 
-import { Box, Heading, Pressable, Text, VStack, type IconName } from '@/core/ui/kit';
+import { Box, Heading, HStack, Icon, Pressable, Text, VStack, type IconName } from '@/core/ui/kit';
 import { typingMasks } from '@/core/ui/form/typingMasks';
 
 import type { SiteFormValues } from '../siteRecord';
@@ -93,16 +93,30 @@ export function SiteFields({ control, locked = false, logoText, onLogoPress, onC
       {input('secondaryColor', 'Cor secundária', 'hash', { colorPicker: true })}
 
       {input('storeName', 'Nome do loja', 'car')}
+      {/* The field and its note are one press target, named by what they show. */}
       <Pressable
-        accessibilityLabel={`Logo${logoText ? `: ${logoText}` : ''}`}
         accessibilityHint={locked ? undefined : 'Escolher a logo na galeria'}
         accessibilityState={{ disabled: locked }}
         disabled={locked || !onLogoPress}
         onPress={onLogoPress}
         rounded={4}
       >
-        <InputSite label="Logo" iconName="image" value={logoText} locked pointerEvents="none" />
-        <Text fontSize={12} lineHeight={16} color="gray.600" textAlign="center" px={2}>
+        <Box bg="gray.50" rounded={4} minHeight={14} px={4} py={2} justifyContent="center">
+          <HStack alignItems="center" gap={4}>
+            <Icon name="image" size={20} color="muted.400" />
+            <Box flex={1}>
+              {logoText ? (
+                <Text fontFamily="urbanist500" fontSize={12} color="gray.500">
+                  Logo
+                </Text>
+              ) : null}
+              <Text fontSize={14} color={logoText ? 'gray.800' : 'gray.500'} numberOfLines={1}>
+                {logoText || 'Logo'}
+              </Text>
+            </Box>
+          </HStack>
+        </Box>
+        <Text fontSize={12} lineHeight={16} color="gray.600" textAlign="center" px={2} mt={1}>
           {LOGO_NOTE}
         </Text>
       </Pressable>

@@ -61,7 +61,8 @@ describe('site summary', () => {
     await openSummary();
 
     expect(fieldValue('Nome do loja')).toBe('Loja Azul');
-    expect(screen.getByRole('button', { name: 'Logo: avatar-99.png' })).toBeDisabled();
+    expect(screen.getByText('avatar-99.png')).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Logo/ })).toBeDisabled();
     expect(screen.getByLabelText('Nome do loja').props.editable).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'Cor primária: #112233' }));
     expect(screen.queryByText('Início: red')).toBeNull();

@@ -29,7 +29,7 @@ export function SiteColorPicker({ isOpen, label, onClose, onPick }: Props) {
       <ModalBody>
         {/* The picker reports from the UI thread; its JS callback is handed over to this one. */}
         <ColorPicker value="red" style={styles.picker} onCompleteJS={({ hex }) => onPick(hex)}>
-          <Preview />
+          <Preview hideText />
           <Panel1 />
           <HueSlider />
           <OpacitySlider />
