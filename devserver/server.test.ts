@@ -510,6 +510,48 @@ describe('operations', () => {
   });
 });
 
+describe('the dealer site', () => {
+  it('answers a member without a site with success false: 200 with a store, 404 without', async () => {
+    const withStore = await signIn('repassador@movanta.dev');
+    const withoutStore = await signIn('particular@movanta.dev');
+    const idOf = (email: string) => sampleMembers().find((member) => member.email === email)!.id;
+
+    const stored = await call(
+      'GET',
+      `/api/v2/sites/get-by-user-id?user_id=${idOf('repassador@movanta.dev')}`,
+      undefined,
+      bearer(withStore),
+    );
+    const none = await call(
+      'GET',
+      `/api/v2/sites/get-by-user-id?user_id=${idOf('particular@movanta.dev')}`,
+      undefined,
+      bearer(withoutStore),
+    );
+
+    assert.deepEqual([stored.status, stored.json.success], [200, false]);
+    assert.deepEqual([none.status, none.json.success], [404, false]);
+  });
+
+  it('marks an unknown CEP of the public service with status 404', async () => {
+    const unknown = await call('GET', '/ws/99999999/json/');
+    const known = await call('GET', '/ws/80010000/json/');
+
+    assert.deepEqual([unknown.status, unknown.json.status], [404, 404]);
+    assert.equal(known.json.localidade, 'Curitiba');
+  });
+
+  it('serves a template preview that tells its frame its height, and shows texts as text', async () => {
+    const preview = await call('GET', '/secundario?id=<b>276</b>');
+
+    assert.match(
+      preview.raw,
+      /window\.parent\.postMessage\(String\(document\.body\.scrollHeight\)/,
+    );
+    assert.ok(preview.raw.includes('nº &#60;b&#62;276&#60;/b&#62;'));
+  });
+});
+
 describe('writes sent with an Idempotency-Key', () => {
   it('does the work once per key and answers a copy with the first answer', async () => {
     const token = await signIn('repassador@movanta.dev');

@@ -140,6 +140,23 @@ async function openGuestVehicle(page: Page) {
   await button(page, 'Ver Telefone').waitFor();
 }
 
+/** The site form or summary once its load is over. */
+async function siteFormLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-label="Carregando"]')).every(
+      (spinner) => spinner.closest('[inert]') || spinner.getBoundingClientRect().height === 0,
+    ),
+  );
+}
+
+/** The template preview once the page has told its height. */
+async function previewDrawn(page: Page) {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="site-preview-card"]');
+    return card !== null && card.getBoundingClientRect().height < 3000;
+  });
+}
+
 /** Keeps a sign-up's credentials on the device, as the sign-up does while the review runs. */
 async function keepPendingSignUp(page: Page, email: string) {
   await page.evaluate(
@@ -665,6 +682,113 @@ export const SCREENS: ScreenCase[] = [
     shows: 'Alterar Senha',
   },
   { name: 'about', member: 'lojista@movanta.dev', path: '/sobre', shows: 'Sobre a Movanta' },
+
+  // The dealer web site
+  {
+    name: 'site presentation',
+    member: 'repassador@movanta.dev',
+    path: '/site',
+    shows: 'Crie seu site agora!',
+  },
+  {
+    name: 'site template',
+    member: 'repassador@movanta.dev',
+    path: '/site/modelo',
+    shows: 'Modelo do site',
+    open: (page) => previewDrawn(page),
+  },
+  {
+    name: 'site form',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: (page) => siteFormLoaded(page),
+  },
+  {
+    name: 'site form sections open',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      for (const title of ['Endereço', 'Horário de funcionamento', 'Descrição', 'Redes sociais']) {
+        await button(page, title).click();
+      }
+      await field(page, 'Youtube').waitFor();
+    },
+  },
+  {
+    name: 'site form refused',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await button(page, 'Próximo').click();
+      await page.getByText('Escolha uma imagem de destaque').waitFor();
+    },
+  },
+  {
+    name: 'site form colour window',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await page.getByRole('button', { name: /^Cor primária/ }).click();
+      await page.getByRole('dialog', { name: 'Cor primária' }).waitFor();
+      await page.waitForTimeout(700);
+    },
+  },
+  {
+    name: 'site form unsaved sheet',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await page.getByLabel('Nome do loja', { exact: true }).fill('Ribeiro Motors');
+      await button(page, 'Voltar').first().click();
+      await dialogShown(page, 'As alterações não foram salvas.');
+    },
+  },
+  {
+    name: 'site form saved alert',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await button(page, 'Salvar').click();
+      await dialogShown(page, 'Alterações do seu site salvas com sucesso.');
+    },
+  },
+  {
+    name: 'site summary',
+    member: 'lojista@movanta.dev',
+    path: '/site/resumo',
+    shows: 'Resumo',
+    open: (page) => siteFormLoaded(page),
+  },
+  {
+    name: 'site success',
+    member: 'lojista@movanta.dev',
+    prepare: async (app) => {
+      await app.control('flags', { name: 'FeatureSitePagamento', enabled: false });
+    },
+    path: '/site/pronto?storeId=101',
+    shows: 'Parabéns o seu site foi criado com sucesso!',
+  },
+  {
+    name: 'site order sheet',
+    member: 'lojista@movanta.dev',
+    path: '/site/pronto?storeId=101',
+    shows: 'Parabéns o seu site foi criado com sucesso!',
+    open: async (page) => {
+      await dialogShown(page, 'Benefícios do SITE');
+      await page.getByRole('radio', { name: /^Site Essencial/, checked: true }).waitFor();
+    },
+  },
 ];
 
 /** Opens the case's screen in a page of its own, signed in as its member when it has one. */

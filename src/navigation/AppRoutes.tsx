@@ -27,11 +27,11 @@ import { Complaints } from '@/marketplace/complaints/Complaints';
 import { ListingStepTwo } from '@/listings/wizard/ListingStepTwo';
 import { ListingStepThree } from '@/listings/wizard/ListingStepThree';
 import { EditListing } from './placeholders';
-import { CreateSiteInfo } from './placeholders';
-import { CreateSiteTemplate } from './placeholders';
-import { CreateSiteMoreInfo } from './placeholders';
-import { CreateSiteResume } from './placeholders';
-import { CreateSiteSuccess } from './placeholders';
+import { CreateSiteInfo } from '@/site/presentation/CreateSiteInfo';
+import { CreateSiteTemplate } from '@/site/presentation/CreateSiteTemplate';
+import { CreateSiteMoreInfo } from '@/site/form/CreateSiteMoreInfo';
+import { CreateSiteResume } from '@/site/summary/CreateSiteResume';
+import { CreateSiteSuccess } from '@/site/success/CreateSiteSuccess';
 /* eslint-enable import/no-duplicates */
 
 const Tab = createBottomTabNavigator<AppTabParamList>();

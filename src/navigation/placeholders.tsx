@@ -112,14 +112,3 @@ export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
 export const Complaints = placeholder('Complaints', 'Denúncia');
 export const EditListing = placeholder('EditListing', 'Editar anúncio');
-export const CreateSiteInfo = placeholder('CreateSiteInfo', 'Criar site: o que é?', [
-  { label: 'Próximo', to: 'CreateSiteTemplate' },
-]);
-export const CreateSiteTemplate = placeholder('CreateSiteTemplate', 'Seu template', [
-  { label: 'Próximo', to: 'CreateSiteMoreInfo' },
-]);
-export const CreateSiteMoreInfo = placeholder('CreateSiteMoreInfo', 'Mais informações', [
-  { label: 'Próximo', to: 'CreateSiteResume' },
-]);
-export const CreateSiteResume = placeholder('CreateSiteResume', 'Resumo do site');
-export const CreateSiteSuccess = placeholder('CreateSiteSuccess', 'Site enviado');

@@ -301,6 +301,20 @@ describe('requests', () => {
     expect(headers.get('X-Skip-404-Interceptor')).toBe('1');
   });
 
+  it('sends each order with a key of its own, so a resent copy is not a second order', async () => {
+    mock.onPost('/api/v2/products/order').reply(200, { data: { order: { checkout_link: 'x' } } });
+
+    await movantaApi.createOrder({ product_id: 41, store_id: 101 });
+    await movantaApi.createOrder({ product_id: 41, store_id: 101 });
+
+    const keys = mock.history.post.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toEqual(expect.any(String));
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
   it.each<[string, Parameters<typeof movantaApi.search>, Record<string, unknown>]>([
     [
       'the filter, then both halves of the order, then the page in place of the filter’s',

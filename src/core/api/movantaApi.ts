@@ -238,8 +238,9 @@ export const movantaApi = {
   setAvisoSeen: ({ id, label }: Pick<Aviso, 'id' | 'label'>) =>
     asDataOrBody<unknown>(api.put('/api/v2/avisos/hit', { id, label })),
 
+  // Every press is an order of its own; a copy the network resends is not.
   createOrder: (body: ProductOrderRequest) =>
-    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
+    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body, ONCE_PER_PRESS)),
 
   // The whole body: only a record with `success` true counts as a site.
   getSite: async (userId: Id) =>
