@@ -81,7 +81,7 @@ const field = (label: string) => screen.getByRole('button', { name: new RegExp(`
 async function choose(label: string, ...names: string[]) {
   fireEvent.press(field(label));
   for (const name of names) {
-    const option = screen.queryByRole('checkbox', { name }) ?? screen.getByRole('button', { name });
+    const option = screen.queryByRole('checkbox', { name }) ?? screen.getByRole('radio', { name });
     await act(async () => fireEvent.press(option));
   }
 }
@@ -274,7 +274,7 @@ describe('ListingStepTwo', () => {
     await act(async () => answerFirst(MODELS));
 
     fireEvent.press(field('Modelo'));
-    expect(screen.getByRole('button', { name: 'Argo 2023' })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Argo 2023' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Argo Drive 1.0 Flex' })).toBeNull();
   });
 
