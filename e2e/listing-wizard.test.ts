@@ -67,7 +67,7 @@ describe('the new-listing wizard in the browser', () => {
     const sheet = dialog(page);
     await sheet.waitFor();
     for (const option of options) {
-      const control = sheet.getByRole(options.length > 1 ? 'checkbox' : 'button', {
+      const control = sheet.getByRole(options.length > 1 ? 'checkbox' : 'radio', {
         name: option,
         exact: true,
       });

@@ -181,7 +181,7 @@ async function openSelect(page: Page, label: string) {
 async function chooseOption(page: Page, label: string, option: string) {
   await openSelect(page, label);
   const sheet = page.getByRole('dialog').filter({ visible: true }).last();
-  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
   await sheet.waitFor({ state: 'hidden' });
 }
 

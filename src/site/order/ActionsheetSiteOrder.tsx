@@ -112,7 +112,6 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
                 <Pressable
                   key={quote.id}
                   accessibilityRole="radio"
-                  accessibilityLabel={`${quote.name}, ${movantaFormatter.numberToBrazillianCurrency(quote.price / 100)} mensais`}
                   accessibilityState={{ checked: chosen }}
                   {...(Platform.OS === 'web'
                     ? ({
