@@ -17,7 +17,7 @@ import { Home } from '@/marketplace/feed/Home';
 import { Chats } from '@/marketplace/conversations/Chats';
 import { Listing } from './placeholders';
 import { Favorites } from '@/marketplace/favorites/Favorites';
-import { MyListing } from './placeholders';
+import { MyListing } from '@/listings/own/MyListing';
 import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';
 import { Details } from '@/marketplace/vehicle/Details';

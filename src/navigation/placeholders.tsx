@@ -107,7 +107,6 @@ export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Fil
 export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
 export const Listing = placeholder('Listing', 'Novo anúncio');
 export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
-export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
 export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
