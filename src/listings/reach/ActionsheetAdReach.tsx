@@ -66,7 +66,12 @@ export function ActionsheetAdReach({ isOpen, onClose, car }: ActionsheetAdReachP
               <Text flex={1} fontFamily="urbanist600" fontSize={16} color="gray.900">
                 {row.label}
               </Text>
-              <Text fontFamily="urbanist700" fontSize={18} color="green.400">
+              <Text
+                testID={`reach-${row.field}`}
+                fontFamily="urbanist700"
+                fontSize={18}
+                color="green.400"
+              >
                 {figure(reach?.[row.field])}
               </Text>
             </HStack>
