@@ -105,14 +105,11 @@ export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Fil
   menu: true,
 });
 export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
-export const Listing = placeholder('Listing', 'Novo anúncio');
 export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
 export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
 export const Complaints = placeholder('Complaints', 'Denúncia');
-export const ListingStepTwo = placeholder('ListingStepTwo', 'Novo anúncio: dados do veículo');
-export const ListingStepThree = placeholder('ListingStepThree', 'Novo anúncio: fotos');
 export const EditListing = placeholder('EditListing', 'Editar anúncio');
 export const CreateSiteInfo = placeholder('CreateSiteInfo', 'Criar site: o que é?', [
   { label: 'Próximo', to: 'CreateSiteTemplate' },

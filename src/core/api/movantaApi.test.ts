@@ -407,6 +407,26 @@ describe('results', () => {
     await expect(call()).resolves.toEqual(expected);
   });
 
+  it('sends the creation and the publication of a listing with a key of their own per call', async () => {
+    mock.onAny().reply(200, { car_id: 1, msg: 'ok' });
+
+    await movantaApi.saveListing(listingForm);
+    await movantaApi.saveListing(listingForm);
+    await movantaApi.publishListing(9, [1]);
+    await movantaApi.removeListing(9);
+
+    const keys = mock.history.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(keys.slice(0, 3)).toEqual([
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    ]);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBeUndefined();
+  });
+
   it('gives a present result for an empty 2xx body under the body rule, and the empty body under must answer', async () => {
     mock.onPost('/api/register').reply(200, '').onPost('/api/v2/car').reply(200, '');
 

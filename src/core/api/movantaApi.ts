@@ -177,7 +177,7 @@ export const movantaApi = {
           ...form,
           optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
         },
-        MUST_ANSWER,
+        { ...MUST_ANSWER, ...ONCE_PER_PRESS },
       ),
     ),
 
@@ -188,7 +188,7 @@ export const movantaApi = {
 
   publishListing: (id: Id, user_types: number[]) =>
     asBodyMustAnswer<PublishResult>(
-      api.post('/api/v2/car-publish', { id, user_types }, MUST_ANSWER),
+      api.post('/api/v2/car-publish', { id, user_types }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
     ),
 
   removeListing: (id: Id) =>

@@ -10,7 +10,7 @@ import { pageParams } from '@/core/navigation/pageNames';
 import type { AppTabParamList } from '@/core/navigation/types';
 import { RouteStandIn } from './navigationHarness';
 
-// Signed-in screens inside the signed-in tree's shape (the tabs inside the drawer's first
+// Screens of the signed-in app inside its tree's shape (the tabs inside the drawer's first
 // route), every other route a stand-in that names itself and its parameters.
 
 type TabName = keyof AppTabParamList;
@@ -21,7 +21,6 @@ const TABS: TabName[] = [
   'Anuncio',
   'Favoritos',
   'MyListing',
-  'Profile',
   'Filtro',
   'Detalhes',
   'SellerStock',
