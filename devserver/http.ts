@@ -38,7 +38,8 @@ export type Route = {
 
 export const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Headers': 'Authorization, Content-Type, Accept, X-Skip-404-Interceptor, Idempotency-Key',
+  'Access-Control-Allow-Headers':
+    'Authorization, Content-Type, Accept, X-Skip-404-Interceptor, Idempotency-Key',
   'Access-Control-Allow-Methods': 'GET,POST,PUT,DELETE,OPTIONS',
   'Access-Control-Expose-Headers': 'x-silent-404',
 };
