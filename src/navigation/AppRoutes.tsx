@@ -25,7 +25,7 @@ import { Stock } from '@/marketplace/stock/Stock';
 import { Complaints } from '@/marketplace/complaints/Complaints';
 import { ListingStepTwo } from '@/listings/wizard/ListingStepTwo';
 import { ListingStepThree } from '@/listings/wizard/ListingStepThree';
-import { EditListing } from './placeholders';
+import { EditListing } from '@/listings/edit/EditListing';
 import { CreateSiteInfo } from './placeholders';
 import { CreateSiteTemplate } from './placeholders';
 import { CreateSiteMoreInfo } from './placeholders';

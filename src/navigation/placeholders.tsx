@@ -110,7 +110,6 @@ export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', t
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
 export const Complaints = placeholder('Complaints', 'Denúncia');
-export const EditListing = placeholder('EditListing', 'Editar anúncio');
 export const CreateSiteInfo = placeholder('CreateSiteInfo', 'Criar site: o que é?', [
   { label: 'Próximo', to: 'CreateSiteTemplate' },
 ]);
