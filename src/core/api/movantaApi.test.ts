@@ -413,7 +413,7 @@ describe('results', () => {
     await movantaApi.saveListing(listingForm);
     await movantaApi.saveListing(listingForm);
     await movantaApi.publishListing(9, [1]);
-    await movantaApi.removeListing(9);
+    await movantaApi.saveEdit({} as never);
 
     const keys = mock.history.map((request) =>
       AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
