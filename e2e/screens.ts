@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
+import { OWN_LISTING_SCREENS } from './ownListingScreens';
 
 // Every screen of the app, signed out and signed in, and every sheet and dialog opened on it:
 // the accessibility and the narrow-screen browser tests walk this one table. A new screen adds
@@ -326,12 +327,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/favoritos',
     shows: 'Você ainda não tem favoritos.',
   },
-  {
-    name: 'own listings',
-    member: 'lojista@movanta.dev',
-    path: '/meus-anuncios',
-    shows: 'Meus anúncios',
-  },
+  ...OWN_LISTING_SCREENS,
   {
     name: 'search filter',
     member: 'lojista@movanta.dev',

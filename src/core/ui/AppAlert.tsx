@@ -60,7 +60,7 @@ export function AppAlert({
         <Text
           fontFamily="body"
           fontSize={16}
-          color="light.400"
+          color="gray.500"
           textAlign="center"
           style={styles.message}
         >

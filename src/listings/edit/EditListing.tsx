@@ -216,10 +216,12 @@ function EditListingForm({ car }: { car: VehicleListing }) {
           handleListImages={addPhotos}
           isCarousselLoading={working}
         >
-          <Box alignSelf="flex-end" bg="blue.MOVANTA" rounded="full" px={3} py={1} mb={2} mr={2}>
-            <Text fontFamily="heading" fontSize={14} color="white">
-              {`${photos.count} / ${MAX_LISTING_PHOTOS}`}
-            </Text>
+          <Box position="absolute" bottom={3} left={0} right={0} zIndex={2} alignItems="center">
+            <Box bg="blue.MOVANTA" rounded="full" px={3} py={1}>
+              <Text fontFamily="heading" fontSize={14} color="white">
+                {`${photos.count} / ${MAX_LISTING_PHOTOS}`}
+              </Text>
+            </Box>
           </Box>
         </CarousselImageList>
         <Box px={6} pt={4}>

@@ -170,7 +170,7 @@ describe('listing options', () => {
     );
   });
 
-  it('opens the reach and the Turbo sheets over the panel, which stays', async () => {
+  it('opens the reach and the Turbo sheets in the panel’s place, which comes back after', async () => {
     jest.spyOn(movantaApi, 'getAdReach').mockResolvedValue({
       notifications: 1,
       negotiations: 2,
@@ -182,10 +182,17 @@ describe('listing options', () => {
 
     await press('Alcance do anúncio');
     expect(await screen.findByText('Notificações')).toBeTruthy();
-    expect(screen.getByText('Turbinar seu anúncio')).toBeTruthy();
+    expect(screen.queryByText('Editar')).toBeNull();
+    await press('Voltar');
+    expect(screen.getByText('Editar')).toBeTruthy();
 
     await press('Turbinar seu anúncio');
     expect(await screen.findByText('Ver todos os pedidos')).toBeTruthy();
+    await press('Turbinar seu Anúncio');
+    expect(screen.queryByText('Ver todos os pedidos')).toBeNull();
+    await press('NÃO');
+    expect(screen.getByText('Ver todos os pedidos')).toBeTruthy();
+    await press('Voltar');
     expect(screen.getByText('Editar')).toBeTruthy();
   });
 });

@@ -61,7 +61,13 @@ export function ModalMyAdOptions({ isOpen, onClose, car }: ListingOptionsProps) 
 
   return (
     <>
-      <OptionsPanel isOpen={isOpen} onClose={onClose} entries={entries} />
+      {/* A window under another loses its dialog role in the browser: the panel steps aside
+          while a sheet is up and is there again when it closes. */}
+      <OptionsPanel
+        isOpen={isOpen && !turboOpen && !reachOpen}
+        onClose={onClose}
+        entries={entries}
+      />
       {turboOpen ? <ActionsheetTurbo isOpen onClose={() => setTurboOpen(false)} car={car} /> : null}
       {reachOpen ? (
         <ActionsheetAdReach isOpen onClose={() => setReachOpen(false)} car={car} />

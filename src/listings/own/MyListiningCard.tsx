@@ -88,7 +88,14 @@ export function MyListiningCard({ car }: MyListiningCardProps) {
           <SocialListShareButton car={car} />
         ) : null}
         {status === ListingStatus.TURBINADO ? (
-          <Center bg="blue.MOVANTA" w={6} h={6} rounded={1.5} accessibilityLabel="Turbinado">
+          <Center
+            bg="blue.MOVANTA"
+            w={6}
+            h={6}
+            rounded={1.5}
+            role="img"
+            accessibilityLabel="Turbinado"
+          >
             <LogoTurbo />
           </Center>
         ) : null}
@@ -112,7 +119,6 @@ export function MyListiningCard({ car }: MyListiningCardProps) {
       </HStack>
 
       <Pressable
-        accessibilityLabel={`${model}, ${brand}, ${formatCurrency(car.price ?? 0)}`}
         accessibilityHint={draft ? 'Abre as opções do rascunho' : 'Abre o anúncio'}
         onPress={pressBody}
         pressedBg="gray.50"
@@ -121,13 +127,16 @@ export function MyListiningCard({ car }: MyListiningCardProps) {
         gap={3}
       >
         <HStack gap={3} alignItems="center">
-          {photo ? (
-            <ImageMovanta source={photo} width={112} height={80} />
-          ) : (
-            <Center w={28} h={20} bg="gray.100" rounded={2}>
-              <CarPlaceholderDrawing />
-            </Center>
-          )}
+          {/* The photo repeats the words beside it: assistive technology skips it. */}
+          <View aria-hidden>
+            {photo ? (
+              <ImageMovanta source={photo} width={112} height={80} />
+            ) : (
+              <Center w={28} h={20} bg="gray.100" rounded={2}>
+                <CarPlaceholderDrawing />
+              </Center>
+            )}
+          </View>
           <VStack flex={1}>
             <Text fontFamily="urbanist700" fontSize={16} color="gray.900">
               {model}
@@ -204,9 +213,9 @@ export function MyListiningCard({ car }: MyListiningCardProps) {
           <ModalMyAdOptions isOpen={optionsOpen} onClose={() => setOptionsOpen(false)} car={car} />
         )
       ) : null}
-      {statusName ? (
+      {statusName && reasonOpen ? (
         <ReasonDialog
-          isOpen={reasonOpen}
+          isOpen
           onClose={() => setReasonOpen(false)}
           statusName={statusName}
           reason={car.reason}

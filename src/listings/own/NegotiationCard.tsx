@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { CarNegotiation } from '@/core/api/records';
 import { avatarImageUrl } from '@/core/listings/imageUrl';
@@ -41,9 +41,6 @@ export function NegotiationCard({ data, car }: NegotiationCardProps) {
 
   return (
     <Pressable
-      accessibilityLabel={[client.name, place, action, client.type?.name]
-        .filter(Boolean)
-        .join(', ')}
       accessibilityHint={how ? `Responde ${how}` : undefined}
       disabled={!data.chat && !data.call}
       onPress={answer}
@@ -55,11 +52,14 @@ export function NegotiationCard({ data, car }: NegotiationCardProps) {
       px={2}
       rounded={2}
     >
-      {avatar ? (
-        <Image source={{ uri: avatar }} alt="Avatar" style={styles.avatar} contentFit="cover" />
-      ) : (
-        <PersonPlaceholderDrawing />
-      )}
+      {/* The name beside it says who this is: assistive technology skips the picture. */}
+      <View aria-hidden>
+        {avatar ? (
+          <Image source={{ uri: avatar }} alt="Avatar" style={styles.avatar} contentFit="cover" />
+        ) : (
+          <PersonPlaceholderDrawing />
+        )}
+      </View>
       <VStack flex={1}>
         <Text fontFamily="urbanist700" fontSize={15} color="gray.900" numberOfLines={1}>
           {client.name ?? ''}

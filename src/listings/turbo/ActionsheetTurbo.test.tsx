@@ -45,7 +45,7 @@ async function openOrder(car: VehicleListing = ownListing(3)) {
   );
 }
 
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name},`) });
+const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const toasts = () => showToast.mock.calls.map(([shown]) => shown.title);

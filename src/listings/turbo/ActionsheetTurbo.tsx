@@ -19,7 +19,8 @@ export function ActionsheetTurbo({ isOpen, onClose, car }: ActionsheetTurboProps
   const [orderOpen, setOrderOpen] = useState(false);
   return (
     <>
-      <ActionSheet isOpen={isOpen} onClose={onClose} label="Turbinar Anúncio">
+      {/* Out of the way while the order is up, and there again once it closes. */}
+      <ActionSheet isOpen={isOpen && !orderOpen} onClose={onClose} label="Turbinar Anúncio">
         <ScrollView style={styles.scroll}>
           <VStack w="100%" px={4} gap={1}>
             <Heading level={2} fontFamily="heading" fontSize={20} color="gray.900">

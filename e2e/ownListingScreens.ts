@@ -1,0 +1,120 @@
+import type { Page } from 'playwright-core';
+
+import { loadingDone } from './pageChecks';
+import type { ScreenCase } from './screens';
+
+// The member's own listings and the edit screen, with each sheet and dialog they open, as rows
+// of the table that the accessibility and layout browser tests walk.
+
+const MEMBER = 'lojista@movanta.dev';
+const PATH = '/meus-anuncios';
+const SHOWS = 'Onix LT 1.0 Turbo Flex Aut.';
+
+const button = (page: Page, name: string | RegExp) =>
+  page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
+
+/** Waits for the sheet or dialog named `name` and lets it finish sliding in. */
+async function dialogShown(page: Page, name: string) {
+  await page.getByRole('dialog', { name }).filter({ visible: true }).last().waitFor();
+  await page.waitForTimeout(700);
+}
+
+async function openOptions(page: Page, model = SHOWS) {
+  await button(page, `Opções do anúncio ${model}`).click();
+  await dialogShown(page, 'Opções do anúncio');
+}
+
+async function openEdit(page: Page) {
+  await openOptions(page);
+  await button(page, 'Editar').click();
+  await page.getByText('Ano modelo', { exact: true }).waitFor();
+  await loadingDone(page);
+}
+
+/** Brings the second page in, where the suspended listing is. */
+export async function scrollToEnd(page: Page) {
+  // Scrolled again until the second page has come: the first scroll may land before the list
+  // has its height.
+  await page.waitForFunction(() => {
+    const list = document.querySelector('[data-testid="my-listings"]');
+    if (!list) return false;
+    list.scrollTop = list.scrollHeight;
+    return document.body.innerText.includes('HB20 Comfort 1.0 Flex');
+  });
+  await loadingDone(page);
+}
+
+const row = (name: string, open?: (page: Page) => Promise<void>): ScreenCase => ({
+  name,
+  member: MEMBER,
+  path: PATH,
+  shows: SHOWS,
+  open,
+});
+
+export const OWN_LISTING_SCREENS: ScreenCase[] = [
+  row('own listings'),
+  row('own listings negotiations', async (page) => {
+    await button(page, '2 negociações').first().click();
+    await page.getByText('Chamou no Whatsapp').first().waitFor();
+  }),
+  row('own listings options', (page) => openOptions(page)),
+  row('own listings draft options', async (page) => {
+    await scrollToEnd(page);
+    await openOptions(page, 'Civic Touring 1.5 Turbo Aut.');
+  }),
+  row('own listings reason dialog', async (page) => {
+    await scrollToEnd(page);
+    await page.getByText('Ver Motivo', { exact: true }).click();
+    await dialogShown(page, 'Anúncio suspenso');
+  }),
+  row('own listings removal sheet', async (page) => {
+    await openOptions(page);
+    await button(page, 'Excluir').click();
+    await dialogShown(page, 'Atenção');
+  }),
+  row('own listings reach sheet', async (page) => {
+    await openOptions(page, 'Corolla XEi 2.0 Flex Aut.');
+    await button(page, 'Alcance do anúncio').click();
+    await dialogShown(page, 'Alcance do anúncio');
+    await page.getByTestId('reach-calls').filter({ hasText: /\d/ }).waitFor();
+  }),
+  row('own listings turbo menu', async (page) => {
+    await openOptions(page);
+    await button(page, 'Turbinar seu anúncio').click();
+    await button(page, 'Ver todos os pedidos').waitFor();
+    await page.waitForTimeout(700);
+  }),
+  row('own listings turbo order', async (page) => {
+    await openOptions(page);
+    await button(page, 'Turbinar seu anúncio').click();
+    await button(page, 'Turbinar seu Anúncio').click();
+    await button(page, /^Turbo 7 dias /).click();
+    await page.waitForTimeout(700);
+  }),
+  row('own listings share card', async (page) => {
+    await button(page, 'ENVIAR GRUPOS').first().click();
+    await page.getByText('Enviar nos Grupos Whatsapp').waitFor();
+    await page.waitForTimeout(700);
+  }),
+  row('edit listing', (page) => openEdit(page)),
+  row('edit listing refused', async (page) => {
+    await openEdit(page);
+    await page.getByLabel('Valor de Venda', { exact: true }).fill('99999999');
+    await button(page, 'Salvar').click();
+    await page.getByText(/^O valor de venda do veículo precisa ser/).waitFor();
+  }),
+  row('edit listing colour sheet', async (page) => {
+    await openEdit(page);
+    await button(page, /^Cor\b/).click();
+    await page.getByRole('button', { name: 'Preto', exact: true }).waitFor();
+    await page.waitForTimeout(700);
+  }),
+  row('edit listing too few photos', async (page) => {
+    await openEdit(page);
+    await button(page, 'Remover foto 1').click();
+    await page.getByText('3 / 10', { exact: true }).waitFor();
+    await button(page, 'Salvar').click();
+    await dialogShown(page, 'Atenção Seu anúncio precisa de no mínimo 4 fotos.');
+  }),
+];
