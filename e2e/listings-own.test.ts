@@ -4,7 +4,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { loadingDone } from './pageChecks';
+import { scrollToEnd } from './ownListingScreens';
+import { isFocused, loadingDone } from './pageChecks';
 import { startApp, type AppUnderTest, type SeenRequest } from './harness';
 
 // The member's own listings against the stand-in back end: the list page by page with its
@@ -42,6 +43,21 @@ const card = (page: Page, model: string) =>
     .filter({ has: page.getByText(model, { exact: true }) })
     .last();
 
+/** Presses Tab until the button named `name` has the focus, drawn; fails after a whole walk. */
+async function tabTo(page: Page, name: string | RegExp) {
+  const target = page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+  for (let presses = 0; presses < 60; presses++) {
+    const focused = await target
+      .evaluate(
+        (element) => element === document.activeElement && element.matches(':focus-visible'),
+      )
+      .catch(() => false);
+    if (focused) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached "${String(name)}"`);
+}
+
 describe('the member’s own listings in the browser', () => {
   let app: AppUnderTest;
 
@@ -77,15 +93,6 @@ describe('the member’s own listings in the browser', () => {
     assert.ok(requests.length > 0, `a request to ${pathname}`);
     return requests[requests.length - 1];
   };
-
-  /** Scrolls the list to its end, which asks for the second page, and waits for it. */
-  async function scrollToEnd(page: Page) {
-    await page.getByTestId('my-listings').evaluate((list) => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await text(page, 'HB20 Comfort 1.0 Flex').waitFor();
-    await loadingDone(page);
-  }
 
   async function openOptions(page: Page, model: string) {
     await button(page, `Opções do anúncio ${model}`).click();
@@ -284,6 +291,53 @@ describe('the member’s own listings in the browser', () => {
     await card(page, 'Onix LT 1.0 Turbo Flex Aut.').getByLabel('Turbinado').waitFor();
     await loadingDone(page);
     await app.screenshot(page, 'own-listings-boosted');
+    assert.deepEqual(errors, []);
+  });
+
+  it('works by keyboard: the options, the Turbo order and the negotiations', async () => {
+    const { page, errors } = await openOwnListings();
+    const pressed = (name: RegExp) =>
+      page.getByRole('button', { name }).first().getAttribute('aria-pressed');
+
+    await tabTo(page, 'Opções do anúncio Onix LT 1.0 Turbo Flex Aut.');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Opções do anúncio' }).waitFor();
+    await tabTo(page, 'Turbinar seu anúncio');
+    await page.keyboard.press('Enter');
+    await button(page, 'Ver todos os pedidos').waitFor();
+    await tabTo(page, 'Turbinar seu Anúncio');
+    await page.keyboard.press('Enter');
+    await button(page, /^Turbo 7 dias /).waitFor();
+    await tabTo(page, /^Turbo 7 dias /);
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('aria-pressed') === 'true',
+    );
+    assert.equal(await pressed(/^Turbo 7 dias /), 'true');
+    await app.screenshot(page, 'own-listings-keyboard-order');
+
+    // Escape steps back one sheet at a time, down to the list.
+    await page.keyboard.press('Escape');
+    await text(page, 'Benefícios do TURBO').waitFor({ state: 'detached' });
+    // A window answers the keyboard once it is the one on top again.
+    await page.getByRole('dialog', { name: 'Turbinar Anúncio' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Opções do anúncio' }).waitFor();
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: 'Opções do anúncio' }).waitFor({ state: 'detached' });
+    assert.equal((await app.requests('/api/v2/products/consume/turbo')).length, 0);
+
+    await tabTo(page, '2 negociações');
+    await page.keyboard.press('Enter');
+    await text(page, 'Chamou no Whatsapp').waitFor();
+    assert.ok(await isFocused(page, '2 negociações'));
+    assert.equal(
+      await page
+        .getByRole('button', { name: '2 negociações' })
+        .first()
+        .getAttribute('aria-expanded'),
+      'true',
+    );
     assert.deepEqual(errors, []);
   });
 });

@@ -28,19 +28,29 @@ async function openEdit(page: Page) {
   await openOptions(page);
   await button(page, 'Editar').click();
   await page.getByText('Ano modelo', { exact: true }).waitFor();
+  await page.getByRole('dialog', { name: 'Opções do anúncio' }).waitFor({ state: 'detached' });
   await loadingDone(page);
 }
 
 /** Brings the second page in, where the suspended listing is. */
 export async function scrollToEnd(page: Page) {
-  // Scrolled again until the second page has come: the first scroll may land before the list
-  // has its height.
-  await page.waitForFunction(() => {
-    const list = document.querySelector('[data-testid="my-listings"]');
-    if (!list) return false;
-    list.scrollTop = list.scrollHeight;
-    return document.body.innerText.includes('HB20 Comfort 1.0 Flex');
-  });
+  const last = page.getByText('HB20 Comfort 1.0 Flex', { exact: true });
+  await loadingDone(page);
+  // Scrolled again until the second page has come: a scroll that lands before the list has
+  // its height reaches no end.
+  const list = page.getByTestId('my-listings');
+  for (let tries = 0; tries < 10 && !(await last.isVisible()); tries++) {
+    // Short of the end, then a turn of the wheel over the list: the list hears a scroll of its
+    // own each time, also when an earlier one had already reached the end.
+    await list.evaluate((element) => {
+      element.scrollTop = element.scrollHeight - element.clientHeight - 200;
+    });
+    const box = await list.boundingBox();
+    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1000);
+    await last.waitFor({ timeout: 2000 }).catch(() => undefined);
+  }
+  await last.waitFor();
   await loadingDone(page);
 }
 

@@ -64,7 +64,6 @@ export function ProductQuoteList({
         return (
           <Pressable
             key={quote.id}
-            accessibilityLabel={`${quote.name} ${quote.description} ${price}`}
             {...pressedState(isChosen)}
             onPress={() => onChoose(isChosen ? undefined : index)}
             bg={isChosen ? 'blue.MOVANTA' : 'white'}

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { movantaApi } from '@/core/api/movantaApi';
 import type { AdReach } from '@/core/api/records';
@@ -59,11 +60,12 @@ export function ActionsheetAdReach({ isOpen, onClose, car }: ActionsheetAdReachP
       {boosted ? (
         <VStack w="100%" px={4} gap={3} mt={2}>
           {ROWS.map((row) => (
-            <HStack key={row.field} alignItems="center" gap={3}>
+            // On a narrow or zoomed screen the figure goes under its label instead of off the edge.
+            <HStack key={row.field} alignItems="center" gap={3} flexWrap="wrap">
               <Center w={11} h={11} rounded={2} bg="gray.100">
                 {row.icon}
               </Center>
-              <Text flex={1} fontFamily="urbanist600" fontSize={16} color="gray.900">
+              <Text style={styles.label} fontFamily="urbanist600" fontSize={16} color="gray.900">
                 {row.label}
               </Text>
               <Text
@@ -87,3 +89,6 @@ export function ActionsheetAdReach({ isOpen, onClose, car }: ActionsheetAdReachP
     </ActionSheet>
   );
 }
+
+// The label takes the row's room, as wide as its word: the figure wraps rather than shrinks it.
+const styles = StyleSheet.create({ label: { flexGrow: 1, flexShrink: 1 } });

@@ -45,7 +45,13 @@ async function openOrder(car: VehicleListing = ownListing(3)) {
   );
 }
 
-const row = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} `) });
+/** The pressable row that shows the quote's name. */
+function row(name: string) {
+  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
+  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
+  if (!node) throw new Error(`no row for ${name}`);
+  return node;
+}
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const toasts = () => showToast.mock.calls.map(([shown]) => shown.title);
