@@ -1,3 +1,5 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
@@ -89,6 +91,56 @@ async function keepPendingSignUp(page: Page, email: string) {
     (record) => sessionStorage.setItem('movanta.user_credentials', record),
     JSON.stringify({ email, password: PASSWORD, user_type: 1 }),
   );
+}
+
+const LISTING_DATA = '/anunciar/dados?type=0';
+const LISTING_DATA_SHOWS = 'Publique seu veículo usando a tabela Fipe';
+const GALLERY = path.resolve(__dirname, '..', 'devserver/public/uploads/gallery');
+
+/** Opens a select of the new-listing data step. */
+async function openSelect(page: Page, label: string) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${label}\\b`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+async function chooseOption(page: Page, label: string, option: string) {
+  await openSelect(page, label);
+  const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+  await sheet.getByRole('button', { name: option, exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** A Fiat Argo of 2025 chosen, its FIPE value shown. */
+async function chooseVehicle(page: Page) {
+  await chooseOption(page, 'Marca', 'Fiat');
+  await chooseOption(page, 'Ano Modelo', '2025');
+  await chooseOption(page, 'Modelo', 'Argo Drive 1.0 Flex');
+  await page.getByText('R$\u00a082.000,00').waitFor();
+}
+
+/** Fills the data step and saves the draft, which opens its photo step. */
+async function openPhotoStep(page: Page) {
+  await chooseVehicle(page);
+  await field(page, 'Valor de Venda').pressSequentially('7000000');
+  await chooseOption(page, 'Portas', '4');
+  await chooseOption(page, 'Cor', 'Preto');
+  await field(page, 'Quilometragem').fill('18500');
+  await field(page, 'Descrição').fill('Único dono.');
+  await button(page, 'Salvar e Prosseguir').click();
+  await page.getByText('Foto do Anúncio').waitFor();
+}
+
+/** Picks sample pictures in the browser's file chooser that the add tile opens. */
+async function pickPictures(page: Page, tile: string, names: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: new RegExp(`^${tile}`) })
+    .filter({ visible: true })
+    .click();
+  await (await chooser).setFiles(names.map((name) => path.join(GALLERY, name)));
 }
 
 export const SCREENS: ScreenCase[] = [
@@ -314,7 +366,99 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Vendendo' },
-  { name: 'new listing', member: 'lojista@movanta.dev', path: '/anunciar', shows: 'Novo anúncio' },
+  {
+    name: 'new listing',
+    member: 'lojista@movanta.dev',
+    path: '/anunciar',
+    shows: 'Escolha o tipo de veículo',
+  },
+  {
+    name: 'new listing type chosen',
+    member: 'lojista@movanta.dev',
+    path: '/anunciar',
+    shows: 'Escolha o tipo de veículo',
+    open: (page) => page.getByRole('radio', { name: 'Motos' }).click(),
+  },
+  {
+    name: 'new listing vehicle data',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+  },
+  {
+    name: 'new listing brand sheet',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openSelect(page, 'Marca');
+      await dialogShown(page, 'Volkswagen');
+    },
+  },
+  {
+    name: 'new listing optionals sheet',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openSelect(page, 'Opcionais');
+      await dialogShown(page, 'Câmera de ré');
+      await page.getByRole('checkbox', { name: 'Câmera de ré' }).click();
+    },
+  },
+  {
+    name: 'new listing refused',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await button(page, 'Salvar e Prosseguir').click();
+      await page.getByText('Selecione a Marca').waitFor();
+    },
+  },
+  {
+    name: 'new listing price refused',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await chooseVehicle(page);
+      await field(page, 'Valor de Venda').pressSequentially('9000000');
+      await button(page, 'Salvar e Prosseguir').click();
+      await page.getByText(/^O valor de venda do veículo precisa ser 5%/).waitFor();
+    },
+  },
+  {
+    name: 'new listing photos',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: (page) => openPhotoStep(page),
+  },
+  {
+    name: 'new listing photos uploaded',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openPhotoStep(page);
+      await pickPictures(page, 'Adicionar foto principal', ['carro-azul.jpg']);
+      await button(page, 'Remover foto principal').waitFor();
+      await pickPictures(page, 'Incluir fotos', ['carro-prata.jpg', 'carro-preto.jpg']);
+      await page.getByText('3 / 10').waitFor();
+    },
+  },
+  {
+    name: 'new listing photos not ready alert',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openPhotoStep(page);
+      await button(page, 'Salvar e prosseguir').click();
+      await dialogShown(page, 'Atenção');
+    },
+  },
   {
     name: 'favourites',
     member: 'lojista@movanta.dev',

@@ -16,6 +16,7 @@ import {
 import { QUOTES } from '../data/content';
 import type { Listing } from '../data/listings';
 import { int, msg, ok, text, validation, type Ctx, type Reply, type Route } from '../http';
+import { currencyTextAmount, newListingShapeErrors } from '../listingBody';
 import { listingById, memberById, newId, type DevState } from '../state';
 import { mainPhoto, ownListingView, sellerProfile } from '../views';
 import { editBodyErrors } from './editBody';
@@ -72,6 +73,8 @@ function formOptions(type: CarType) {
 
 function saveListing(ctx: Ctx): Reply {
   const { body, state, member } = ctx;
+  const shape = newListingShapeErrors(body);
+  if (Object.keys(shape).length) return validation(shape);
   const fipe = fipeById(int(body.fipe_id) ?? -1);
   const errors: Record<string, string[]> = {};
   const storeId = int(body.store_id);
@@ -83,7 +86,7 @@ function saveListing(ctx: Ctx): Reply {
     if (String(fipe.brandId) !== text(body.brand_id))
       errors.brand_id = ['a marca não confere com o modelo.'];
     if (String(fipe.year) !== text(body.year)) errors.year = ['o ano não confere com o modelo.'];
-    const priceProblem = priceErrors(reais(body.price), fipe);
+    const priceProblem = priceErrors(Number(body.price), fipe);
     if (priceProblem) errors.price = priceProblem;
   }
   if (!colorById(int(body.color_id) ?? -1)) errors.color_id = ['selecione a cor.'];
@@ -98,8 +101,8 @@ function saveListing(ctx: Ctx): Reply {
     fipeId: fipe!.id,
     year: fipe!.year,
     km: Number(text(body.km).replace(/\D/g, '')),
-    price: reais(body.price)!,
-    cost: reais(body.cost),
+    price: Number(body.price),
+    cost: body.cost === '' ? null : currencyTextAmount(String(body.cost)),
     doors: int(body.doors)!,
     colorId: int(body.color_id)!,
     optionalIds: optionalIds(body.optionals, fipe!.type),

@@ -243,6 +243,8 @@ const styles = StyleSheet.create({
   },
   searchText: {
     flex: 1,
+    // A browser's input keeps a width of its own unless told it may shrink.
+    minWidth: 0,
     height: '100%',
     fontSize: 16,
     fontFamily: THEME.fonts.urbanist700,

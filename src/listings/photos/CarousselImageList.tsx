@@ -158,13 +158,13 @@ export function CarousselImageList({
         })}
         {showTile ? (
           <Pressable
-            accessibilityLabel="Incluir fotos. Mínimo 3, máximo 9 imagens"
             onPress={add}
             style={[styles.tile, { width: images.length > 0 ? pictureWidth : window.width * 0.9 }]}
           >
             <Icon name="camera-plus" size={42} color="blue.MOVANTA" />
             <Text fontFamily="heading" fontSize={15} color="blue.MOVANTA" mt={2}>
-              Incluir fotos
+              {/* The blank parts the two lines when the tile's text is read as its name. */}
+              Incluir fotos{' '}
             </Text>
             <Text fontFamily="body" fontSize={13} color="gray.900" textAlign="center">
               Mínimo 3, máximo 9 imagens

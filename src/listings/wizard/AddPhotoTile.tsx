@@ -14,7 +14,6 @@ type Props = {
 export function AddPhotoTile({ title, line, disabled = false, onPress }: Props) {
   return (
     <Pressable
-      accessibilityLabel={line ? `${title}. ${line}` : title}
       disabled={disabled}
       onPress={onPress}
       alignItems="center"
@@ -29,7 +28,8 @@ export function AddPhotoTile({ title, line, disabled = false, onPress }: Props) 
     >
       <Icon name="camera-plus" size={42} color="blue.MOVANTA" />
       <Text fontFamily="heading" fontSize={15} color="blue.MOVANTA" textAlign="center">
-        {title}
+        {/* The blank parts the two lines when the tile's text is read as its name. */}
+        {title}{' '}
       </Text>
       {line ? (
         <Text fontFamily="body" fontSize={13} color="gray.900" textAlign="center">

@@ -6,10 +6,23 @@ import { ListingType } from '@/core/listings/listingEnums';
 import { navigate } from '@/core/navigation/navigate';
 import { Button } from '@/core/ui/Button';
 import { Box, Center, Icon, Pressable, Text } from '@/core/ui/kit';
+import { isSpaceKey, type KeyEvent } from '@/core/ui/kit/keys';
 import { color, THEME } from '@/core/ui/theme';
 import { Top } from '@/core/ui/Top';
 
 import { VehicleTypeDrawing } from './VehicleTypeDrawing';
+
+// The browser build reads the ARIA state; Space takes the row, as it does a radio button.
+function chooseByKey(selected: boolean, choose: () => void) {
+  return {
+    'aria-checked': selected,
+    onKeyDown: (event: KeyEvent) => {
+      if (!isSpaceKey(event)) return;
+      event.preventDefault();
+      choose();
+    },
+  } as object;
+}
 
 const TYPES: { type: ListingType; label: string }[] = [
   { type: ListingType.CARRO, label: 'Carros e utilitários pequenos' },
@@ -50,11 +63,12 @@ export function Listing() {
             return (
               <Pressable
                 key={type}
+                role="radio"
                 accessibilityRole="radio"
                 accessibilityLabel={label}
                 accessibilityState={{ checked: selected }}
-                aria-checked={selected}
                 onPress={() => handleSelect(type)}
+                {...chooseByKey(selected, () => handleSelect(type))}
                 flexDirection="row"
                 alignItems="center"
                 gap={4}

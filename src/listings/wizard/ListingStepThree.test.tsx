@@ -349,4 +349,13 @@ describe('ListingStepThree', () => {
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Adicionar Agora' })));
     await waitFor(() => expect(screen.queryByText('Atenção')).toBeNull());
   });
+
+  it('starts the wizard again when opened without a draft', async () => {
+    renderInTabs({
+      screens: { ListingStepThree: ListingStepThree as never },
+      initial: 'ListingStepThree',
+      wrapper: (children) => <MemberState>{children}</MemberState>,
+    });
+    expect(await screen.findByText('Tela Anuncio')).toBeTruthy();
+  });
 });

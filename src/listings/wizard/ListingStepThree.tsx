@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, ScrollView, StyleSheet } from 'react-native';
 
 import { describeFailure } from '@/core/api/errors';
@@ -29,7 +29,7 @@ const TAG = '[NOVO ANÚNCIO]';
 const ALL_MEMBER_TYPES = [1, 2, 3, 4, 5, 6];
 
 /** The last step of a new listing: its photos, each uploaded at once, and its publication. */
-export function ListingStepThree({ route }: AppTabScreenProps<'ListingStepThree'>) {
+export function ListingStepThree({ route, navigation }: AppTabScreenProps<'ListingStepThree'>) {
   const car = route.params?.car;
   const { setMyListings } = useMyListingContext();
   const publishing = useBusy();
@@ -37,6 +37,12 @@ export function ListingStepThree({ route }: AppTabScreenProps<'ListingStepThree'
   const photos = useListingPhotos(car?.id ?? '', car?.photos);
   const { main, others, uploadedCount, isAdding } = photos;
   const busy = publishing.busy || isAdding;
+
+  // An address opened from outside carries no draft: the wizard starts again.
+  const noDraft = car?.id === undefined;
+  useEffect(() => {
+    if (noDraft) navigation.navigate('Anuncio');
+  }, [noDraft, navigation]);
 
   // The back key asks what to do instead of leaving.
   useFocusEffect(

@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { NoResponseError, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { FipeVehicleInfo, ListingFormOptions } from '@/core/api/records';
+import { navigate } from '@/core/navigation/navigate';
+import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
 import { renderInTabs } from '@/core/testing/tabsHarness';
 import * as toast from '@/core/ui/toast';
 import { MemberState } from '@/listings/testing/memberState';
 
+import { forgetStepTwoValues } from './keptValues';
 import { ListingStepTwo } from './ListingStepTwo';
 
 jest.mock('@unleash/proxy-client-react', () => ({
@@ -52,6 +55,7 @@ const ARGO: FipeVehicleInfo = { fuel: 'Flex', price: 50000 };
 const ONE_STORE = [{ id: 4, trade_name: 'Ribeiro Veículos' }];
 
 beforeEach(() => {
+  forgetStepTwoValues();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   populateListing.mockResolvedValue(OPTIONS);
   populateListingModels.mockResolvedValue(MODELS);
@@ -318,5 +322,45 @@ describe('ListingStepTwo', () => {
     fireEvent.press(field('Marca'));
     const sheet = screen.getByText('Nenhuma opção disponível');
     expect(within(sheet.parent!).queryByText('Fiat')).toBeNull();
+  });
+
+  it('starts the wizard again when opened without a vehicle type', async () => {
+    renderInTabs({
+      screens: { ListingStepTwo: ListingStepTwo as never },
+      initial: 'ListingStepTwo',
+      wrapper: (children) => <MemberState stores={ONE_STORE}>{children}</MemberState>,
+    });
+    expect(await screen.findByText('Tela Anuncio')).toBeTruthy();
+    expect(populateListing).not.toHaveBeenCalled();
+  });
+
+  it('keeps what was typed when the member goes back a step and comes forward with the same type', async () => {
+    renderInTabs({
+      screens: { ListingStepTwo: renderWhileFocused(ListingStepTwo) as never },
+      initial: 'ListingStepTwo',
+      initialParams: { type: 0 },
+      wrapper: (children) => <MemberState stores={ONE_STORE}>{children}</MemberState>,
+    });
+    await waitFor(() => expect(populateListing).toHaveBeenCalled());
+    await chooseVehicle();
+    await fillTheRest();
+
+    await act(async () => navigate('Anuncio'));
+    await screen.findByText('Tela Anuncio');
+    await act(async () => navigate('ListingStepTwo', { type: 0 }));
+
+    // The models and the FIPE data of the kept choice are fetched again.
+    await screen.findByText(`R$${NBSP}50.000,00`);
+    expect(populateVehicle).toHaveBeenCalledTimes(2);
+    expect(field('Modelo')).toHaveProp('accessibilityLabel', 'Modelo, Argo Drive 1.0 Flex');
+    expect(screen.getByLabelText('Valor de Venda')).toHaveProp('value', `R$${NBSP}44.999,99`);
+    await save();
+    await screen.findByText(/^Tela ListingStepThree/);
+    expect(saveListing.mock.calls[0][0]).toMatchObject({ fipe_id: '10224', price: '44999.99' });
+
+    // A saved draft leaves nothing behind, and another type starts empty anyway.
+    await act(async () => navigate('ListingStepTwo', { type: 0 }));
+    expect(await screen.findByText('Valor da Fipe')).toBeTruthy();
+    expect(screen.getByLabelText('Valor de Venda')).toHaveProp('value', '');
   });
 });

@@ -1,5 +1,5 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, type UseFormSetError } from 'react-hook-form';
 import { Keyboard, ScrollView, StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { describeFailure, ValidationError } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { NewListingRequest } from '@/core/api/records';
 import { useAuth } from '@/core/auth/AuthContext';
+import { ListingType } from '@/core/listings/listingEnums';
 import { navigate } from '@/core/navigation/navigate';
 import type { AppTabScreenProps } from '@/core/navigation/types';
 import { Button } from '@/core/ui/Button';
@@ -22,6 +23,7 @@ import { MoneyField } from '@/listings/price';
 
 import { FipeLogo } from './FipeLogo';
 import { FormSelect } from './FormSelect';
+import { forgetStepTwoValues, keepStepTwoValues, keptStepTwoValues } from './keptValues';
 import {
   EMPTY_LISTING_FORM,
   FORM_ERROR_MESSAGE,
@@ -31,6 +33,9 @@ import {
 import { useVehicleCatalogue } from './useVehicleCatalogue';
 
 const TAG = '[NOVO ANÚNCIO]';
+
+const isListingType = (value: unknown): value is ListingType =>
+  typeof value === 'number' && value in ListingType;
 const FIELDS = Object.keys(EMPTY_LISTING_FORM) as (keyof ListingFormValues)[];
 
 /** Puts the back end's refusals under their fields; false when none belongs to the form. */
@@ -47,9 +52,14 @@ function showServerErrors(error: ValidationError, setError: UseFormSetError<List
 }
 
 /** The second step of a new listing: the vehicle from the FIPE records, its price and details. */
-export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
+export function ListingStepTwo({ route, navigation }: AppTabScreenProps<'ListingStepTwo'>) {
   const type = route.params?.type;
   const { user } = useAuth();
+  // An address opened from outside may name no vehicle type: the wizard starts again.
+  const knownType = isListingType(type);
+  useEffect(() => {
+    if (!knownType) navigation.navigate('Anuncio');
+  }, [knownType, navigation]);
   const busy = useBusy();
 
   // loadStores
@@ -58,8 +68,11 @@ export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
     [user.data?.stores],
   );
 
+  const memberId = user.data?.id;
+  // Back from the type step with the same type: what was typed is there again.
+  const [restored] = useState(() => keptStepTwoValues(memberId, type));
   const form = useForm<ListingFormValues, unknown, NewListingRequest>({
-    defaultValues: {
+    defaultValues: restored ?? {
       ...EMPTY_LISTING_FORM,
       store_id: stores.length === 1 ? stores[0].id : '',
     },
@@ -68,7 +81,16 @@ export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
     resolver: zodResolver(listingSchema),
   });
   const { options, models, modelsLoading, fipe, brandOrYearChosen, modelChosen, priceProblem } =
-    useVehicleCatalogue(type, form, busy);
+    useVehicleCatalogue(type, form, busy, restored);
+
+  // Leaving the step without a saved draft keeps what was typed for the way back.
+  const saved = useRef(false);
+  useEffect(() => {
+    const { getValues } = form;
+    return () => {
+      if (!saved.current && knownType) keepStepTwoValues({ memberId, type, values: getValues() });
+    };
+  }, [form, knownType, memberId, type]);
 
   function handleFormError() {
     showToast({ title: FORM_ERROR_MESSAGE, placement: 'bottom', bg: 'red.400' });
@@ -89,6 +111,8 @@ export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
           tellFailure(undefined);
           return;
         }
+        saved.current = true;
+        forgetStepTwoValues();
         handleStep3(carId);
       } catch (error) {
         console.log(TAG, 'falha ao salvar:', describeFailure(error));
@@ -181,10 +205,14 @@ export function ListingStepTwo({ route }: AppTabScreenProps<'ListingStepTwo'>) {
 
         <FormSelect control={form.control} name="doors" label="Portas" options={options.doors} />
         <FormSelect control={form.control} name="color_id" label="Cor" options={options.colors} />
+        <Text fontFamily="heading" fontSize={14} color="gray.600" mb={1} ml={1} aria-hidden>
+          Quilometragem
+        </Text>
         <FormTextField
           control={form.control}
           name="km"
           placeholder="Quilometragem"
+          showLabelTop={false}
           keyboardType="decimal-pad"
           inputMode="decimal"
         />

@@ -1,6 +1,8 @@
 import { AppAlert } from '@/core/ui/AppAlert';
 import { MAX_LISTING_PHOTOS } from '@/core/listings/listingEnums';
 import { Button } from '@/core/ui/Button';
+import { StyleSheet } from 'react-native';
+
 import { HStack } from '@/core/ui/kit';
 
 /** Which alert of the photo step is open. */
@@ -37,12 +39,20 @@ export function PhotoStepAlerts({ open, entries, onClose, onLater }: Props) {
         subtitle="Seu anúncio ainda não está pronto. É preciso incluir no mínimo 4 fotos para anunciar."
         message="Deseja adicionar mais fotos agora ou finalizar o anúncio depois?"
       >
+        {/* On a narrow or zoomed screen the buttons go one under the other and grow with their words. */}
         <HStack w="100%" gap={3} flexWrap="wrap" justifyContent="space-between">
-          <Button title="Adicionar Agora" flex={1} h={12} onPress={onClose} />
+          <Button
+            title="Adicionar Agora"
+            style={styles.choice}
+            h={undefined}
+            py={3}
+            onPress={onClose}
+          />
           <Button
             title="Adicionar Depois"
-            flex={1}
-            h={12}
+            style={styles.choice}
+            h={undefined}
+            py={3}
             color="white"
             backgroundColor="blue.MOVANTA"
             onPressBg="blue.700"
@@ -61,3 +71,7 @@ export function PhotoStepAlerts({ open, entries, onClose, onLater }: Props) {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  choice: { flexGrow: 1, flexBasis: 140, width: 'auto', minHeight: 48 },
+});

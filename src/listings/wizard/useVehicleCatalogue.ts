@@ -4,7 +4,7 @@ import type { UseFormReturn } from 'react-hook-form';
 import { describeFailure } from '@/core/api/errors';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { ListingFormOptions, NamedOption, NewListingRequest } from '@/core/api/records';
-import type { ListingType } from '@/core/listings/listingEnums';
+import { ListingType } from '@/core/listings/listingEnums';
 import type { Busy } from '@/core/ui/form/useBusy';
 import { movantaFormatter } from '@/core/ui/movantaFormatter';
 import { calculateMaxFipeValue, fipePriceProblem } from '@/listings/price';
@@ -53,6 +53,8 @@ export function useVehicleCatalogue(
   type: ListingType,
   form: UseFormReturn<ListingFormValues, unknown, NewListingRequest>,
   busy: Busy,
+  /** Values the form starts with again: their models and FIPE data are fetched once more. */
+  restored?: ListingFormValues,
 ) {
   const [options, setOptions] = useState(NO_OPTIONS);
   const [models, setModels] = useState<NamedOption[]>([]);
@@ -63,12 +65,14 @@ export function useVehicleCatalogue(
   const percent = useRef<number | string>(0);
   const max = useRef(0);
   const modelRequest = useRef(0);
+  const loaded = useRef<Promise<unknown>>(Promise.resolve());
   const fipeRequest = useRef(0);
 
   // loadData
   useEffect(() => {
+    if (!(type in ListingType)) return;
     let live = true;
-    movantaApi
+    loaded.current = movantaApi
       .populateListing(type)
       .then((data) => {
         if (!live) return;
@@ -87,25 +91,30 @@ export function useVehicleCatalogue(
   useEffect(() => {
     formRef.current = form;
   });
-  const getModels = useCallback(async (brand: string | number, modelYear: string | number) => {
-    const request = ++modelRequest.current;
-    setModelsLoading(true);
-    // The models of another brand or year must not be chosen with this one.
-    setModels([]);
-    percent.current = typePercent.current;
-    const { setValue, formState } = formRef.current;
-    setValue('fipe_id', '', { shouldValidate: formState.isSubmitted });
-    try {
-      const answer = await movantaApi.populateListingModels(brand, modelYear);
-      if (request !== modelRequest.current) return;
-      percent.current = answer?.fipe_percent ?? typePercent.current;
-      setModels(list<{ id: number | string; model: string }>(answer?.data).map(asModelOption));
-    } catch (error) {
-      if (request === modelRequest.current) console.log(TAG, 'modelos:', describeFailure(error));
-    } finally {
-      if (request === modelRequest.current) setModelsLoading(false);
-    }
-  }, []);
+  const getModels = useCallback(
+    async (brand: string | number, modelYear: string | number, keepModel = false) => {
+      const request = ++modelRequest.current;
+      setModelsLoading(true);
+      // The models of another brand or year must not be chosen with this one.
+      setModels([]);
+      percent.current = typePercent.current;
+      if (!keepModel) {
+        const { setValue, formState } = formRef.current;
+        setValue('fipe_id', '', { shouldValidate: formState.isSubmitted });
+      }
+      try {
+        const answer = await movantaApi.populateListingModels(brand, modelYear);
+        if (request !== modelRequest.current) return;
+        percent.current = answer?.fipe_percent ?? typePercent.current;
+        setModels(list<{ id: number | string; model: string }>(answer?.data).map(asModelOption));
+      } catch (error) {
+        if (request === modelRequest.current) console.log(TAG, 'modelos:', describeFailure(error));
+      } finally {
+        if (request === modelRequest.current) setModelsLoading(false);
+      }
+    },
+    [],
+  );
 
   const { setBusy } = busy;
   const fillSelectedModel = useCallback(
@@ -133,6 +142,23 @@ export function useVehicleCatalogue(
     },
     [setBusy],
   );
+
+  // The kept values' models and FIPE data, once the type's options (and percentage) are in.
+  const [restoring] = useState(restored);
+  useEffect(() => {
+    if (!restoring) return;
+    let live = true;
+    const { brand_id, year, fipe_id } = restoring;
+    void (async () => {
+      await loaded.current;
+      if (!live || brand_id === '' || year === '') return;
+      await getModels(brand_id, year, true);
+      if (live && fipe_id !== '') await fillSelectedModel(fipe_id);
+    })();
+    return () => {
+      live = false;
+    };
+  }, [restoring, getModels, fillSelectedModel]);
 
   /** After a change of brand or year: the models of both, once both are chosen. */
   const brandOrYearChosen = useCallback(() => {
