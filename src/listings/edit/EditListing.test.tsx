@@ -92,9 +92,7 @@ const picked = (...uris: string[]) =>
     assets: uris.map((uri) => ({ uri, fileName: uri.split('/').pop(), mimeType: 'image/jpeg' })),
   } as never);
 const addPhotos = () =>
-  act(async () =>
-    fireEvent.press(screen.getByLabelText('Incluir fotos. Mínimo 3, máximo 9 imagens')),
-  );
+  act(async () => fireEvent.press(screen.getByText('Mínimo 3, máximo 9 imagens')));
 
 beforeEach(() => {
   populateEdit.mockReset().mockResolvedValue(OPTIONS);
@@ -218,7 +216,7 @@ describe('EditListing', () => {
   it('hides the add tile at 10 photos', async () => {
     await showEdit(listing({ photos: photos(10) }));
     expect(screen.getByText('10 / 10')).toBeTruthy();
-    expect(screen.queryByLabelText('Incluir fotos. Mínimo 3, máximo 9 imagens')).toBeNull();
+    expect(screen.queryByText('Mínimo 3, máximo 9 imagens')).toBeNull();
   });
 
   it('queues the photo changes and sends them after the data, then reloads the list', async () => {
