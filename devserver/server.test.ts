@@ -475,8 +475,12 @@ describe('operations', () => {
 
     const stored = await fetch(`${server.apiUrl}/uploads/gallery/${data.filename}`);
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), JPEG);
-    const mine = await call('GET', '/api/v2/my-ads/1/1', undefined, bearer(token));
-    const draft = mine.json.data.find((car: { id: number }) => car.id === 8);
+    const pages = await Promise.all(
+      [1, 2].map((page) => call('GET', `/api/v2/my-ads/1/${page}`, undefined, bearer(token))),
+    );
+    const draft = pages
+      .flatMap((mine) => mine.json.data)
+      .find((car: { id: number }) => car.id === 8);
     assert.deepEqual(draft.photos, [{ id: data.id, filename: data.filename, photo_order: 1 }]);
     assert.equal(draft.car_status_id, 4);
   });

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
+import { OWN_LISTING_SCREENS } from './ownListingScreens';
 import { cameToRest, loadingDone } from './pageChecks';
 
 // Every screen of the app, signed out and signed in, and every sheet and dialog opened on it:
@@ -546,12 +547,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/favoritos',
     shows: 'Você ainda não tem favoritos.',
   },
-  {
-    name: 'own listings',
-    member: 'lojista@movanta.dev',
-    path: '/meus-anuncios',
-    shows: 'Meus anúncios',
-  },
+  ...OWN_LISTING_SCREENS,
   {
     name: 'search filter',
     member: 'lojista@movanta.dev',

@@ -19,10 +19,12 @@ import { int, msg, ok, text, validation, type Ctx, type Reply, type Route } from
 import { currencyTextAmount, newListingShapeErrors } from '../listingBody';
 import { listingById, memberById, newId, type DevState } from '../state';
 import { mainPhoto, ownListingView, sellerProfile } from '../views';
+import { editBodyErrors } from './editBody';
 
 // The seller side: the listing wizard, own listings, edits, removals, reach and products.
 
-const MY_ADS_PAGE = 10;
+// Small pages, so that the sample stores' listings come in more than one.
+const MY_ADS_PAGE = 5;
 const MIN_PHOTOS = 4;
 
 /** The member's own listing named by `id`, or the answer that refuses it. */
@@ -119,6 +121,8 @@ function saveListing(ctx: Ctx): Reply {
 }
 
 function editListing(ctx: Ctx): Reply {
+  const malformed = editBodyErrors(ctx.body);
+  if (Object.keys(malformed).length) return validation(malformed);
   const { listing, refusal } = ownListing(ctx, ctx.body.car_id);
   if (!listing) return refusal!;
   const { body } = ctx;
@@ -369,8 +373,12 @@ export const listingRoutes: Route[] = [
     handler: ({ body, state, member }) => {
       const quote = QUOTES[4].find((row) => row.id === int(body.product_id));
       if (!quote) return validation({ product_id: ['selecione um plano.'] });
-      const storeId = int(body.store_id) ?? member!.stores[0]?.id;
+      // The store is the member's choice: no store of its own is taken in its place.
+      const storeId = int(body.store_id);
       if (storeId === undefined) return validation({ store_id: ['informe a loja.'] });
+      if (!member!.stores.some((store) => store.id === storeId)) {
+        return validation({ store_id: ['esta loja não é sua.'] });
+      }
       const order = { id: newId(state), productId: quote.id, storeId, memberId: member!.id };
       state.orders.push(order);
       return ok({

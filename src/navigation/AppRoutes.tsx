@@ -13,12 +13,11 @@ import { pageParams } from '@/core/navigation/pageNames';
 import { renderWhileFocused } from '@/core/navigation/renderWhileFocused';
 import type { AppTabParamList } from '@/core/navigation/types';
 
-/* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
 import { Home } from '@/marketplace/feed/Home';
 import { Chats } from '@/marketplace/conversations/Chats';
 import { Listing } from '@/listings/wizard/Listing';
 import { Favorites } from '@/marketplace/favorites/Favorites';
-import { MyListing } from './placeholders';
+import { MyListing } from '@/listings/own/MyListing';
 import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';
 import { Details } from '@/marketplace/vehicle/Details';
@@ -26,13 +25,12 @@ import { Stock } from '@/marketplace/stock/Stock';
 import { Complaints } from '@/marketplace/complaints/Complaints';
 import { ListingStepTwo } from '@/listings/wizard/ListingStepTwo';
 import { ListingStepThree } from '@/listings/wizard/ListingStepThree';
-import { EditListing } from './placeholders';
+import { EditListing } from '@/listings/edit/EditListing';
 import { CreateSiteInfo } from '@/site/presentation/CreateSiteInfo';
 import { CreateSiteTemplate } from '@/site/presentation/CreateSiteTemplate';
 import { CreateSiteMoreInfo } from '@/site/form/CreateSiteMoreInfo';
 import { CreateSiteResume } from '@/site/summary/CreateSiteResume';
 import { CreateSiteSuccess } from '@/site/success/CreateSiteSuccess';
-/* eslint-enable import/no-duplicates */
 
 const Tab = createBottomTabNavigator<AppTabParamList>();
 

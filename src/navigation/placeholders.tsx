@@ -106,9 +106,7 @@ export const Home = placeholder('Home', 'Comprar', [{ label: 'Filtrar', to: 'Fil
 });
 export const Chats = placeholder('Chats', 'Conversas', [], { menu: true });
 export const Favorites = placeholder('Favorites', 'Favoritos', [], { list: true, menu: true });
-export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
 export const Filter = placeholder('Filter', 'Filtro', [{ label: 'Ver ofertas', to: 'Pesquisa' }]);
 export const Details = placeholder('Details', 'Detalhes do veículo');
 export const Stock = placeholder('Stock', 'Estoque');
 export const Complaints = placeholder('Complaints', 'Denúncia');
-export const EditListing = placeholder('EditListing', 'Editar anúncio');

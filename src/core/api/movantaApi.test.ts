@@ -315,6 +315,32 @@ describe('requests', () => {
     expect(keys[0]).not.toBe(keys[1]);
   });
 
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'consumeTurbo',
+      () => movantaApi.consumeTurbo({ car_id: 9, product_id: 2 }),
+      '/api/v2/products/consume/turbo',
+    ],
+    [
+      'sellListing',
+      () => movantaApi.sellListing({ car_id: 9, reason_id: '3' }),
+      '/api/v2/car-sold',
+    ],
+    ['removeListing', () => movantaApi.removeListing(9), '/api/v2/car-remove'],
+  ])('%s carries a key of its own on each press', async (_case, call, url) => {
+    mock.onPost(url).reply(200, { msg: 'ok' });
+
+    await call();
+    await call();
+
+    const [first, second] = mock.history.post.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
+  });
+
   it.each<[string, Parameters<typeof movantaApi.search>, Record<string, unknown>]>([
     [
       'the filter, then both halves of the order, then the page in place of the filter’s',
@@ -423,7 +449,7 @@ describe('results', () => {
     await movantaApi.saveListing(listingForm);
     await movantaApi.saveListing(listingForm);
     await movantaApi.publishListing(9, [1]);
-    await movantaApi.removeListing(9);
+    await movantaApi.saveEdit({} as never);
 
     const keys = mock.history.map((request) =>
       AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),

@@ -157,8 +157,11 @@ export const movantaApi = {
       api.get(`/api/v2/products/quote/${pathSegment(productId)}`, MUST_ANSWER),
     ),
 
+  // A boost is paid for: a resent copy must not charge twice.
   consumeTurbo: (body: ConsumeTurboRequest) =>
-    asBodyMustAnswer<unknown>(api.post('/api/v2/products/consume/turbo', body, MUST_ANSWER)),
+    asBodyMustAnswer<unknown>(
+      api.post('/api/v2/products/consume/turbo', body, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   populateListing: async (type: ListingType | number) =>
     asDataMustAnswer<ListingFormOptions>(
@@ -192,10 +195,11 @@ export const movantaApi = {
       api.post('/api/v2/car-publish', { id, user_types }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
     ),
 
-  removeListing: (id: Id) => asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id })),
+  removeListing: (id: Id) =>
+    asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id }, ONCE_PER_PRESS)),
 
   sellListing: (request: CarRemovalRequest) =>
-    asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request)),
+    asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request, ONCE_PER_PRESS)),
 
   populateEdit: async (carType: ListingType | number, year: Id) =>
     asDataMustAnswer<EditFormOptions>(

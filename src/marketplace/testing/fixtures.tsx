@@ -1,11 +1,8 @@
-import { useCallback, useState, type ReactNode } from 'react';
-
-import { AuthContext, type AuthContextValue, type FavoritesMap } from '@/core/auth/AuthContext';
 import type { VehicleListing } from '@/core/listings/VehicleListing';
 
-// Listings and a login state for the marketplace's screen tests.
+export { LoginState, MEMBER_ID, type LoginStateProps } from '@/core/testing/loginState';
 
-export const MEMBER_ID = 9;
+// Listings and a login state for the marketplace's screen tests.
 
 /** A listing of another member, with the fields the cards read; `extra` overrides them. */
 export function vehicle(id: number, extra: Partial<VehicleListing> = {}): VehicleListing {
@@ -37,35 +34,4 @@ export function vehicle(id: number, extra: Partial<VehicleListing> = {}): Vehicl
     published_at: '2024-05-02T12:00:00Z',
     ...extra,
   };
-}
-
-export type LoginStateProps = {
-  children: ReactNode;
-  favorites?: FavoritesMap;
-  signOut?: () => Promise<void>;
-  search?: AuthContextValue['search'];
-  changeFavorite?: AuthContextValue['changeFavorite'];
-};
-
-/** The signed-in member `MEMBER_ID` with a favourites map that cards can seed. */
-export function LoginState({
-  children,
-  favorites: initial = {},
-  signOut = async () => undefined,
-  search = async () => undefined,
-  changeFavorite = async () => undefined,
-}: LoginStateProps) {
-  const [favorites, setFavorites] = useState(initial);
-  const setFavorite = useCallback((id: number | string, value: boolean) => {
-    setFavorites((current) => ({ ...current, [String(id)]: value }));
-  }, []);
-  const value = {
-    user: { data: { id: MEMBER_ID, token: 't', name: 'Carla', email: 'c@m.dev', user_type: 1 } },
-    favorites,
-    setFavorite,
-    signOut,
-    search,
-    changeFavorite,
-  } as unknown as AuthContextValue;
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 }
