@@ -45,7 +45,8 @@ const card = (page: Page, model: string) =>
 
 /** Presses Tab until the button named `name` has the focus, drawn; fails after a whole walk. */
 async function tabTo(page: Page, name: string | RegExp) {
-  const target = page.getByRole('button', { name, exact: typeof name === 'string' }).first();
+  const named = { name, exact: typeof name === 'string' };
+  const target = page.getByRole('button', named).or(page.getByRole('radio', named)).first();
   for (let presses = 0; presses < 60; presses++) {
     const focused = await target
       .evaluate(
@@ -272,13 +273,13 @@ describe('the member’s own listings in the browser', () => {
     await button(page, 'Turbinar seu anúncio').click();
     await button(page, 'Turbinar seu Anúncio').click();
     await text(page, 'Benefícios do TURBO').waitFor();
-    await button(page, /^Turbo 7 dias /).waitFor();
+    await page.getByRole('radio', { name: /^Turbo 7 dias / }).waitFor();
 
     await button(page, 'TURBINAR').click();
     await text(page, 'Por favor selecione um Turbo').waitFor();
     assert.equal((await app.requests('/api/v2/products/consume/turbo')).length, 0);
 
-    await button(page, /^Turbo 7 dias /).click();
+    await page.getByRole('radio', { name: /^Turbo 7 dias / }).click();
     await app.screenshot(page, 'own-listings-turbo-order');
     await button(page, 'TURBINAR').click();
     await text(page, 'Anúncio Turbinado com sucesso!').waitFor();
@@ -297,7 +298,7 @@ describe('the member’s own listings in the browser', () => {
   it('works by keyboard: the options, the Turbo order and the negotiations', async () => {
     const { page, errors } = await openOwnListings();
     const pressed = (name: RegExp) =>
-      page.getByRole('button', { name }).first().getAttribute('aria-pressed');
+      page.getByRole('radio', { name }).first().getAttribute('aria-checked');
 
     await tabTo(page, 'Opções do anúncio Onix LT 1.0 Turbo Flex Aut.');
     await page.keyboard.press('Enter');
@@ -307,11 +308,11 @@ describe('the member’s own listings in the browser', () => {
     await button(page, 'Ver todos os pedidos').waitFor();
     await tabTo(page, 'Turbinar seu Anúncio');
     await page.keyboard.press('Enter');
-    await button(page, /^Turbo 7 dias /).waitFor();
+    await page.getByRole('radio', { name: /^Turbo 7 dias / }).waitFor();
     await tabTo(page, /^Turbo 7 dias /);
     await page.keyboard.press('Space');
     await page.waitForFunction(
-      () => document.activeElement?.getAttribute('aria-pressed') === 'true',
+      () => document.activeElement?.getAttribute('aria-checked') === 'true',
     );
     assert.equal(await pressed(/^Turbo 7 dias /), 'true');
     await app.screenshot(page, 'own-listings-keyboard-order');

@@ -99,7 +99,7 @@ export const OWN_LISTING_SCREENS: ScreenCase[] = [
     await openOptions(page);
     await button(page, 'Turbinar seu anúncio').click();
     await button(page, 'Turbinar seu Anúncio').click();
-    await button(page, /^Turbo 7 dias /).click();
+    await page.getByRole('radio', { name: /^Turbo 7 dias / }).click();
     await page.waitForTimeout(700);
   }),
   row('own listings share card', async (page) => {

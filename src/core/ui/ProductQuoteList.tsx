@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { ProductQuote } from '../api/records';
-import { Box, Pressable, Text, VStack, pressedState } from './kit';
+import { Box, Pressable, Text, VStack, choiceState } from './kit';
 import { movantaFormatter } from './movantaFormatter';
 import { color } from './theme';
 
@@ -13,6 +13,8 @@ export type ProductQuoteListProps = {
   onChoose: (index: number | undefined) => void;
   /** Written after each price (the site plans add their period). */
   priceSuffix?: string;
+  /** Names the group of offers for assistive technology. */
+  label?: string;
 };
 
 /** A quote's price in reais: the back end sends cents. */
@@ -46,26 +48,28 @@ function ChoiceCircle({ chosen }: { chosen: boolean }) {
 }
 
 /**
- * The priced offers of a product, one row each: a press chooses a row, a press on the chosen
- * row clears the choice. The choice is kept by position.
+ * The priced offers of a product, one radio each: a press (or Space) chooses a row, a press on
+ * the chosen row clears the choice. The choice is kept by position.
  */
 export function ProductQuoteList({
   quotes,
   chosen,
   onChoose,
   priceSuffix = '',
+  label,
 }: ProductQuoteListProps) {
   return (
-    <VStack gap={2}>
+    <VStack gap={2} accessibilityRole="radiogroup" accessibilityLabel={label}>
       {quotes.map((quote, index) => {
         const isChosen = index === chosen;
         const tint = isChosen ? 'white' : 'gray.900';
         const price = quotePriceText(quote, priceSuffix);
+        const toggle = () => onChoose(isChosen ? undefined : index);
         return (
           <Pressable
             key={quote.id}
-            {...pressedState(isChosen)}
-            onPress={() => onChoose(isChosen ? undefined : index)}
+            {...choiceState(isChosen, false, toggle)}
+            onPress={toggle}
             bg={isChosen ? 'blue.MOVANTA' : 'white'}
             pressedBg="blue.MOVANTA"
             borderWidth={1}

@@ -45,13 +45,8 @@ async function openOrder(car: VehicleListing = ownListing(3)) {
   );
 }
 
-/** The pressable row that shows the quote's name. */
-function row(name: string) {
-  let node: ReturnType<typeof screen.getByText> | null = screen.getByText(name);
-  while (node && node.props.accessibilityRole !== 'button') node = node.parent;
-  if (!node) throw new Error(`no row for ${name}`);
-  return node;
-}
+/** The offer's radio, found by the quote's name it starts with. */
+const row = (name: string) => screen.getByRole('radio', { name: new RegExp(`^${name}`) });
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
 const toasts = () => showToast.mock.calls.map(([shown]) => shown.title);
@@ -89,12 +84,12 @@ describe('Turbo order', () => {
     await openOrder();
 
     await act(async () => fireEvent.press(row('Turbo 7 dias')));
-    expect(row('Turbo 7 dias')).toBeSelected();
+    expect(row('Turbo 7 dias')).toBeChecked();
     await act(async () => fireEvent.press(row('Turbo grátis')));
-    expect(row('Turbo 7 dias')).not.toBeSelected();
-    expect(row('Turbo grátis')).toBeSelected();
+    expect(row('Turbo 7 dias')).not.toBeChecked();
+    expect(row('Turbo grátis')).toBeChecked();
     await act(async () => fireEvent.press(row('Turbo grátis')));
-    expect(row('Turbo grátis')).not.toBeSelected();
+    expect(row('Turbo grátis')).not.toBeChecked();
   });
 
   it.each([
@@ -129,7 +124,7 @@ describe('Turbo order', () => {
     // Opened again: the offers come again and none is chosen.
     await press('Turbinar seu Anúncio');
     expect(getQuotes).toHaveBeenCalledTimes(2);
-    expect(row('Turbo 7 dias')).not.toBeSelected();
+    expect(row('Turbo 7 dias')).not.toBeChecked();
   });
 
   it('sends one order while busy', async () => {
@@ -176,7 +171,7 @@ describe('Turbo order', () => {
 
     expect(toasts()).toEqual(said);
     expect(screen.getByText('Benefícios do TURBO')).toBeTruthy();
-    expect(row('Turbo 7 dias')).toBeSelected();
+    expect(row('Turbo 7 dias')).toBeChecked();
     expect(screen.getByRole('button', { name: 'TURBINAR' })).toBeEnabled();
   });
 

@@ -1,26 +1,15 @@
 import { useFlag } from '@unleash/proxy-client-react';
 import * as WebBrowser from 'expo-web-browser';
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
 
 import { describeFailure } from '@/core/api/errors';
+import { isWebAddress } from '@/core/device/links';
 import { movantaApi } from '@/core/api/movantaApi';
 import type { ProductQuote } from '@/core/api/records';
 import { FeatureFlags } from '@/core/flags/flagNames';
 import { Button } from '@/core/ui/Button';
-import {
-  ActionSheet,
-  Box,
-  Heading,
-  HStack,
-  Icon,
-  Pressable,
-  Spinner,
-  Text,
-  VStack,
-} from '@/core/ui/kit';
-import { isSpaceKey, type KeyEvent } from '@/core/ui/kit/keys';
-import { movantaFormatter } from '@/core/ui/movantaFormatter';
+import { ActionSheet, Box, Heading, HStack, Icon, Spinner, Text, VStack } from '@/core/ui/kit';
+import { ProductQuoteList } from '@/core/ui/ProductQuoteList';
 import { PRODUCTS } from '@/core/ui/products';
 
 type Props = {
@@ -30,16 +19,12 @@ type Props = {
   storeId: number | string;
 };
 
-// Only a web address is a checkout page: nothing else is handed to the browser.
-const isWebAddress = (link: unknown): link is string =>
-  typeof link === 'string' && /^https?:\/\//i.test(link);
-
 /** The monthly plans of the site product; "ATIVAR" orders the chosen one and opens its checkout. */
 export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
   const shown = useFlag(FeatureFlags.FeatureSitePagamento);
   const [loadingQuotes, setLoadingQuotes] = useState(false);
   const [busy, setBusy] = useState(false);
-  const [choice, setChoice] = useState<number | null>(null);
+  const [choice, setChoice] = useState<number | undefined>(undefined);
   const [quotes, setQuotes] = useState<ProductQuote[]>([]);
 
   const open = shown && isOpen;
@@ -73,7 +58,7 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
   if (!shown) return null;
 
   async function purchaseSite() {
-    if (busy || choice === null) return;
+    if (busy || choice === undefined) return;
     const plan = quotes[choice];
     if (!plan) return;
     setBusy(true);
@@ -105,56 +90,13 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
             <Spinner size="lg" color="blue.MOVANTA" />
           </Box>
         ) : (
-          <VStack gap={2} accessibilityRole="radiogroup" accessibilityLabel="Planos do site">
-            {quotes.map((quote, index) => {
-              const chosen = choice === index;
-              return (
-                <Pressable
-                  key={quote.id}
-                  accessibilityRole="radio"
-                  accessibilityState={{ checked: chosen }}
-                  {...(Platform.OS === 'web'
-                    ? ({
-                        'aria-checked': chosen,
-                        onKeyDown: (event: KeyEvent) => {
-                          if (!isSpaceKey(event)) return;
-                          event.preventDefault();
-                          setChoice(chosen ? null : index);
-                        },
-                      } as object)
-                    : {})}
-                  onPress={() => setChoice(chosen ? null : index)}
-                  rounded={4}
-                  borderWidth={2}
-                  borderColor={chosen ? 'blue.MOVANTA' : 'gray.200'}
-                  bg={chosen ? 'blue.50' : 'white'}
-                  px={4}
-                  py={3}
-                >
-                  <HStack
-                    justifyContent="space-between"
-                    alignItems="center"
-                    gap={3}
-                    flexWrap="wrap"
-                  >
-                    <VStack flex={1} gap={1} style={{ minWidth: 140 }}>
-                      <Text fontFamily="urbanist700" fontSize={15} color="gray.900">
-                        {quote.name}
-                      </Text>
-                      {quote.description ? (
-                        <Text fontSize={13} color="gray.600">
-                          {quote.description}
-                        </Text>
-                      ) : null}
-                    </VStack>
-                    <Text fontFamily="urbanist700" fontSize={15} color="blue.MOVANTA">
-                      {`${movantaFormatter.numberToBrazillianCurrency(quote.price / 100)} mensais`}
-                    </Text>
-                  </HStack>
-                </Pressable>
-              );
-            })}
-          </VStack>
+          <ProductQuoteList
+            quotes={quotes}
+            chosen={choice}
+            onChoose={setChoice}
+            priceSuffix=" mensais"
+            label="Planos do site"
+          />
         )}
         <VStack bg="gray.50" rounded={4} p={4} gap={2}>
           <Heading level={3} fontFamily="heading" fontSize={16} color="gray.900">
@@ -188,7 +130,7 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
               backgroundColor="blue.MOVANTA"
               onPressBg="blue.700"
               color="white"
-              isDisabled={choice === null}
+              isDisabled={choice === undefined}
               isLoading={busy}
               onPress={() => void purchaseSite()}
             />
