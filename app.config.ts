@@ -26,6 +26,10 @@ export const movantaSettings = {
       ios: env('MOVANTA_IOS_STORE_URL', 'itms-apps://apps.apple.com/app/id0000000000'),
     },
     termsUrl: env('MOVANTA_TERMS_URL', `${devServer}/terms`),
+    sitePreview: {
+      url: env('MOVANTA_SITE_PREVIEW_URL', devServer),
+      id: env('MOVANTA_SITE_PREVIEW_ID', '276'),
+    },
   },
   lib: {
     oneSignal: {
@@ -87,6 +91,8 @@ const requiredInRelease = [
   'MOVANTA_DATADOG_CLIENT_TOKEN',
   'MOVANTA_DATADOG_APPLICATION_ID',
   'MOVANTA_VIACEP_URL',
+  'MOVANTA_SITE_PREVIEW_URL',
+  'MOVANTA_SITE_PREVIEW_ID',
   'MOVANTA_GOOGLE_SERVICES_JSON',
   'MOVANTA_GOOGLE_SERVICE_INFO_PLIST',
 ];
@@ -98,6 +104,7 @@ const webAddresses: Record<string, string> = {
   MOVANTA_TERMS_URL: movantaSettings.app.termsUrl,
   MOVANTA_UNLEASH_URL: movantaSettings.lib.unleash.url,
   MOVANTA_VIACEP_URL: movantaSettings.lib.viaCep.url,
+  MOVANTA_SITE_PREVIEW_URL: movantaSettings.app.sitePreview.url,
 };
 
 function isHttps(address: string): boolean {

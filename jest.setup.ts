@@ -192,11 +192,15 @@ jest.mock('./src/core/platform/analytics/analyticsSdk', () =>
   jest.requireActual('./src/core/platform/analytics/analyticsSdk.web'),
 );
 jest.mock('react-native-webview', () => {
-  const { createElement } = require('react');
+  const { createElement, useImperativeHandle } = require('react');
   const { View } = require('react-native');
-  const WebView = (props: { testID?: string }) =>
-    createElement(View, { ...props, testID: props.testID ?? 'webview' });
-  return { __esModule: true, WebView, default: WebView };
+  // What the screens ask the page to run, through the web view's handle.
+  const injectJavaScript = jest.fn();
+  const WebView = ({ ref, ...props }: { testID?: string; ref?: unknown }) => {
+    useImperativeHandle(ref, () => ({ injectJavaScript }));
+    return createElement(View, { ...props, testID: props.testID ?? 'webview' });
+  };
+  return { __esModule: true, WebView, default: WebView, __injectJavaScript: injectJavaScript };
 });
 
 // File uploads: a scripted transport. A test queues how each next upload goes (progress
@@ -252,3 +256,37 @@ jest.mock('cpf-cnpj-validator', () =>
     require('path').join(__dirname, 'node_modules/cpf-cnpj-validator/dist/index.cjs'),
   ),
 );
+
+// The colour picker draws on the UI thread: a stand-in shows where it starts and reports a
+// fixed colour when "Cor de teste" is pressed, as the picker does when a gesture ends.
+jest.mock('reanimated-color-picker', () => {
+  const { createElement } = require('react');
+  const { Pressable, Text, View } = require('react-native');
+  const ColorPicker = ({
+    value,
+    onCompleteJS,
+  }: {
+    value?: string;
+    onCompleteJS?: (c: { hex: string }) => void;
+  }) =>
+    createElement(
+      View,
+      null,
+      createElement(Text, null, `Início: ${value}`),
+      createElement(Pressable, {
+        accessibilityRole: 'button',
+        accessibilityLabel: 'Cor de teste',
+        onPress: () => onCompleteJS?.({ hex: '#0A7D3B' }),
+      }),
+    );
+  const Part = () => null;
+  return {
+    __esModule: true,
+    default: ColorPicker,
+    Panel1: Part,
+    HueSlider: Part,
+    OpacitySlider: Part,
+    Swatches: Part,
+    Preview: Part,
+  };
+});

@@ -6,6 +6,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startApp } from '../e2e/harness';
 import { feedScrollFigures } from './feedScroll';
+import { photoUploadFigures } from './photoUploads';
 
 // Prints figures for the web build, the size of the phone builds' Hermes bundles and the buy
 // feed's paging on a large stock; it asserts nothing. Run through `npm run bench`, which
@@ -86,6 +87,7 @@ async function main() {
   nativeBundleFigures();
   await firstScreenFigures();
   await feedScrollFigures();
+  await photoUploadFigures();
 }
 
 main().catch((error: unknown) => {

@@ -484,8 +484,12 @@ describe('operations', () => {
 
     const stored = await fetch(`${server.apiUrl}/uploads/gallery/${data.filename}`);
     assert.deepEqual(Buffer.from(await stored.arrayBuffer()), JPEG);
-    const mine = await call('GET', '/api/v2/my-ads/1/1', undefined, bearer(token));
-    const draft = mine.json.data.find((car: { id: number }) => car.id === 8);
+    const pages = await Promise.all(
+      [1, 2].map((page) => call('GET', `/api/v2/my-ads/1/${page}`, undefined, bearer(token))),
+    );
+    const draft = pages
+      .flatMap((mine) => mine.json.data)
+      .find((car: { id: number }) => car.id === 8);
     assert.deepEqual(draft.photos, [{ id: data.id, filename: data.filename, photo_order: 1 }]);
     assert.equal(draft.car_status_id, 4);
   });
@@ -516,6 +520,48 @@ describe('operations', () => {
     const refused = await report('x'.repeat(19));
     assert.equal(refused.status, 422);
     assert.ok(refused.json.errors.observacao);
+  });
+});
+
+describe('the dealer site', () => {
+  it('answers a member without a site with success false: 200 with a store, 404 without', async () => {
+    const withStore = await signIn('repassador@movanta.dev');
+    const withoutStore = await signIn('particular@movanta.dev');
+    const idOf = (email: string) => sampleMembers().find((member) => member.email === email)!.id;
+
+    const stored = await call(
+      'GET',
+      `/api/v2/sites/get-by-user-id?user_id=${idOf('repassador@movanta.dev')}`,
+      undefined,
+      bearer(withStore),
+    );
+    const none = await call(
+      'GET',
+      `/api/v2/sites/get-by-user-id?user_id=${idOf('particular@movanta.dev')}`,
+      undefined,
+      bearer(withoutStore),
+    );
+
+    assert.deepEqual([stored.status, stored.json.success], [200, false]);
+    assert.deepEqual([none.status, none.json.success], [404, false]);
+  });
+
+  it('marks an unknown CEP of the public service with status 404', async () => {
+    const unknown = await call('GET', '/ws/99999999/json/');
+    const known = await call('GET', '/ws/80010000/json/');
+
+    assert.deepEqual([unknown.status, unknown.json.status], [404, 404]);
+    assert.equal(known.json.localidade, 'Curitiba');
+  });
+
+  it('serves a template preview that tells its frame its height, and shows texts as text', async () => {
+    const preview = await call('GET', '/secundario?id=<b>276</b>');
+
+    assert.match(
+      preview.raw,
+      /window\.parent\.postMessage\(String\(document\.body\.scrollHeight\)/,
+    );
+    assert.ok(preview.raw.includes('nº &#60;b&#62;276&#60;/b&#62;'));
   });
 });
 

@@ -40,6 +40,14 @@ const REVIEWED: { rule: string; where?: string; reason: string }[] = [
       'holds plain paragraphs and links, read by the browser as they are.',
   },
   {
+    rule: 'frame-tested',
+    where: 'title="Modelo do site"',
+    reason:
+      "the template preview is the site service's own page, shown from its own origin in a " +
+      'sandboxed frame, so axe cannot enter it from the app; the frame is named "Modelo do ' +
+      'site" and the page is the dealer site itself, whose accessibility is that service\'s.',
+  },
+  {
     rule: 'label-content-name-mismatch',
     where: 'aria-label="Alterar senha"',
     reason:

@@ -1,6 +1,9 @@
+import path from 'node:path';
+
 import type { Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
+import { OWN_LISTING_SCREENS } from './ownListingScreens';
 import { cameToRest, loadingDone } from './pageChecks';
 
 // Every screen of the app, signed out and signed in, and every sheet and dialog opened on it:
@@ -138,12 +141,79 @@ async function openGuestVehicle(page: Page) {
   await button(page, 'Ver Telefone').waitFor();
 }
 
+/** The site form or summary once its load is over. */
+async function siteFormLoaded(page: Page) {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[aria-label="Carregando"]')).every(
+      (spinner) => spinner.closest('[inert]') || spinner.getBoundingClientRect().height === 0,
+    ),
+  );
+}
+
+/** The template preview once the page has told its height. */
+async function previewDrawn(page: Page) {
+  await page.waitForFunction(() => {
+    const card = document.querySelector('[data-testid="site-preview-card"]');
+    return card !== null && card.getBoundingClientRect().height < 3000;
+  });
+}
+
 /** Keeps a sign-up's credentials on the device, as the sign-up does while the review runs. */
 async function keepPendingSignUp(page: Page, email: string) {
   await page.evaluate(
     (record) => sessionStorage.setItem('movanta.user_credentials', record),
     JSON.stringify({ email, password: PASSWORD, user_type: 1 }),
   );
+}
+
+const LISTING_DATA = '/anunciar/dados?type=0';
+const LISTING_DATA_SHOWS = 'Publique seu veículo usando a tabela Fipe';
+const GALLERY = path.resolve(__dirname, '..', 'devserver/public/uploads/gallery');
+
+/** Opens a select of the new-listing data step. */
+async function openSelect(page: Page, label: string) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${label}\\b`) })
+    .filter({ visible: true })
+    .first()
+    .click();
+}
+
+async function chooseOption(page: Page, label: string, option: string) {
+  await openSelect(page, label);
+  const sheet = page.getByRole('dialog').filter({ visible: true }).last();
+  await sheet.getByRole('radio', { name: option, exact: true }).click();
+  await sheet.waitFor({ state: 'hidden' });
+}
+
+/** A Fiat Argo of 2025 chosen, its FIPE value shown. */
+async function chooseVehicle(page: Page) {
+  await chooseOption(page, 'Marca', 'Fiat');
+  await chooseOption(page, 'Ano Modelo', '2025');
+  await chooseOption(page, 'Modelo', 'Argo Drive 1.0 Flex');
+  await page.getByText('R$\u00a082.000,00').waitFor();
+}
+
+/** Fills the data step and saves the draft, which opens its photo step. */
+async function openPhotoStep(page: Page) {
+  await chooseVehicle(page);
+  await field(page, 'Valor de Venda').pressSequentially('7000000');
+  await chooseOption(page, 'Portas', '4');
+  await chooseOption(page, 'Cor', 'Preto');
+  await field(page, 'Quilometragem').fill('18500');
+  await field(page, 'Descrição').fill('Único dono.');
+  await button(page, 'Salvar e Prosseguir').click();
+  await page.getByText('Foto do Anúncio').waitFor();
+}
+
+/** Picks sample pictures in the browser's file chooser that the add tile opens. */
+async function pickPictures(page: Page, tile: string, names: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await page
+    .getByRole('button', { name: new RegExp(`^${tile}`) })
+    .filter({ visible: true })
+    .click();
+  await (await chooser).setFiles(names.map((name) => path.join(GALLERY, name)));
 }
 
 export const SCREENS: ScreenCase[] = [
@@ -372,7 +442,99 @@ export const SCREENS: ScreenCase[] = [
     },
   },
   { name: 'conversations', member: 'lojista@movanta.dev', path: '/conversas', shows: 'Vendendo' },
-  { name: 'new listing', member: 'lojista@movanta.dev', path: '/anunciar', shows: 'Novo anúncio' },
+  {
+    name: 'new listing',
+    member: 'lojista@movanta.dev',
+    path: '/anunciar',
+    shows: 'Escolha o tipo de veículo',
+  },
+  {
+    name: 'new listing type chosen',
+    member: 'lojista@movanta.dev',
+    path: '/anunciar',
+    shows: 'Escolha o tipo de veículo',
+    open: (page) => page.getByRole('radio', { name: 'Motos' }).click(),
+  },
+  {
+    name: 'new listing vehicle data',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+  },
+  {
+    name: 'new listing brand sheet',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openSelect(page, 'Marca');
+      await dialogShown(page, 'Volkswagen');
+    },
+  },
+  {
+    name: 'new listing optionals sheet',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openSelect(page, 'Opcionais');
+      await dialogShown(page, 'Câmera de ré');
+      await page.getByRole('checkbox', { name: 'Câmera de ré' }).click();
+    },
+  },
+  {
+    name: 'new listing refused',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await button(page, 'Salvar e Prosseguir').click();
+      await page.getByText('Selecione a Marca').waitFor();
+    },
+  },
+  {
+    name: 'new listing price refused',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await chooseVehicle(page);
+      await field(page, 'Valor de Venda').pressSequentially('9000000');
+      await button(page, 'Salvar e Prosseguir').click();
+      await page.getByText(/^O valor de venda do veículo precisa ser 5%/).waitFor();
+    },
+  },
+  {
+    name: 'new listing photos',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: (page) => openPhotoStep(page),
+  },
+  {
+    name: 'new listing photos uploaded',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openPhotoStep(page);
+      await pickPictures(page, 'Adicionar foto principal', ['carro-azul.jpg']);
+      await button(page, 'Remover foto principal').waitFor();
+      await pickPictures(page, 'Incluir fotos', ['carro-prata.jpg', 'carro-preto.jpg']);
+      await page.getByText('3 / 10').waitFor();
+    },
+  },
+  {
+    name: 'new listing photos not ready alert',
+    member: 'lojista@movanta.dev',
+    path: LISTING_DATA,
+    shows: LISTING_DATA_SHOWS,
+    open: async (page) => {
+      await openPhotoStep(page);
+      await button(page, 'Salvar e prosseguir').click();
+      await dialogShown(page, 'Atenção');
+    },
+  },
   {
     name: 'favourites',
     member: 'lojista@movanta.dev',
@@ -385,12 +547,7 @@ export const SCREENS: ScreenCase[] = [
     path: '/favoritos',
     shows: 'Você ainda não tem favoritos.',
   },
-  {
-    name: 'own listings',
-    member: 'lojista@movanta.dev',
-    path: '/meus-anuncios',
-    shows: 'Meus anúncios',
-  },
+  ...OWN_LISTING_SCREENS,
   {
     name: 'search filter',
     member: 'lojista@movanta.dev',
@@ -521,6 +678,113 @@ export const SCREENS: ScreenCase[] = [
     shows: 'Alterar Senha',
   },
   { name: 'about', member: 'lojista@movanta.dev', path: '/sobre', shows: 'Sobre a Movanta' },
+
+  // The dealer web site
+  {
+    name: 'site presentation',
+    member: 'repassador@movanta.dev',
+    path: '/site',
+    shows: 'Crie seu site agora!',
+  },
+  {
+    name: 'site template',
+    member: 'repassador@movanta.dev',
+    path: '/site/modelo',
+    shows: 'Modelo do site',
+    open: (page) => previewDrawn(page),
+  },
+  {
+    name: 'site form',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: (page) => siteFormLoaded(page),
+  },
+  {
+    name: 'site form sections open',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      for (const title of ['Endereço', 'Horário de funcionamento', 'Descrição', 'Redes sociais']) {
+        await button(page, title).click();
+      }
+      await field(page, 'Youtube').waitFor();
+    },
+  },
+  {
+    name: 'site form refused',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await button(page, 'Próximo').click();
+      await page.getByText('Escolha uma imagem de destaque').waitFor();
+    },
+  },
+  {
+    name: 'site form colour window',
+    member: 'repassador@movanta.dev',
+    path: '/site/dados?theme=2',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await page.getByRole('button', { name: /^Cor primária/ }).click();
+      await page.getByRole('dialog', { name: 'Cor primária' }).waitFor();
+      await page.waitForTimeout(700);
+    },
+  },
+  {
+    name: 'site form unsaved sheet',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await page.getByLabel('Nome do loja', { exact: true }).fill('Ribeiro Motors');
+      await button(page, 'Voltar').first().click();
+      await dialogShown(page, 'As alterações não foram salvas.');
+    },
+  },
+  {
+    name: 'site form saved alert',
+    member: 'lojista@movanta.dev',
+    path: '/site/dados?edit=true',
+    shows: 'Montando seu site',
+    open: async (page) => {
+      await siteFormLoaded(page);
+      await button(page, 'Salvar').click();
+      await dialogShown(page, 'Alterações do seu site salvas com sucesso.');
+    },
+  },
+  {
+    name: 'site summary',
+    member: 'lojista@movanta.dev',
+    path: '/site/resumo',
+    shows: 'Resumo',
+    open: (page) => siteFormLoaded(page),
+  },
+  {
+    name: 'site success',
+    member: 'lojista@movanta.dev',
+    prepare: async (app) => {
+      await app.control('flags', { name: 'FeatureSitePagamento', enabled: false });
+    },
+    path: '/site/pronto?storeId=101',
+    shows: 'Parabéns o seu site foi criado com sucesso!',
+  },
+  {
+    name: 'site order sheet',
+    member: 'lojista@movanta.dev',
+    path: '/site/pronto?storeId=101',
+    shows: 'Parabéns o seu site foi criado com sucesso!',
+    open: async (page) => {
+      await dialogShown(page, 'Benefícios do SITE');
+      await page.getByRole('radio', { name: /^Site Essencial/, checked: true }).waitFor();
+    },
+  },
 ];
 
 /**

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
-# Benchmarks of the web build: bundle size, time to the first screen and the buy feed scrolled
+# Benchmarks of the web build: bundle size, time to the first screen, the buy feed scrolled
 # to its end on 1,000 generated vehicles (BENCH_FEED_VEHICLES), with and without 4x CPU
-# throttling. Figures only.
+# throttling, and ten listing photos uploaded at once against one. Figures only.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure-deps.sh

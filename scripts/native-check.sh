@@ -65,6 +65,8 @@ release_settings=(
   MOVANTA_DATADOG_CLIENT_TOKEN=native-check
   MOVANTA_DATADOG_APPLICATION_ID=00000000-0000-0000-0000-000000000000
   MOVANTA_VIACEP_URL=https://cep.movanta.invalid
+  MOVANTA_SITE_PREVIEW_URL=https://modelos.movanta.invalid
+  MOVANTA_SITE_PREVIEW_ID=276
   MOVANTA_GOOGLE_SERVICES_JSON="$scratch/firebase/google-services.json"
   MOVANTA_GOOGLE_SERVICE_INFO_PLIST="$scratch/firebase/GoogleService-Info.plist"
 )

@@ -72,14 +72,58 @@ export const checkoutPage = (orderId: number, product: string, cents: number): s
       '<p>Ambiente de desenvolvimento: nenhum pagamento é cobrado.</p>',
   );
 
+const escapeHtml = (text: string): string =>
+  text.replace(/[&<>"']/g, (mark) => `&#${mark.charCodeAt(0)};`);
+
+// A member's own texts: shown as text, never as markup.
 export const sitePreviewPage = (name: string, about: string): string =>
-  page(name, `<h1>${name}</h1><p>${about}</p><p>Prévia do site em preparação.</p>`);
+  page(
+    escapeHtml(name),
+    `<h1>${escapeHtml(name)}</h1><p>${escapeHtml(about)}</p><p>Prévia do site em preparação.</p>`,
+  );
+
+// The template preview: a sample store's site in the second template. It tells the frame that
+// holds it how tall it is (the phone app injects its own script instead), and grows a little
+// after loading, as a page with late pictures does.
+const PREVIEW_SCRIPT =
+  '<script>(function () {' +
+  'if (window.ReactNativeWebView || window.parent === window) return;' +
+  'function post() { window.parent.postMessage(String(document.body.scrollHeight), "*"); }' +
+  'post();' +
+  'if (window.ResizeObserver) new ResizeObserver(post).observe(document.body);' +
+  'window.addEventListener("load", function () {' +
+  'setTimeout(function () {' +
+  'var late = document.createElement("section");' +
+  'late.innerHTML = "<h2>Novidades da semana</h2><p>Chegaram três seminovos revisados.</p>";' +
+  'document.body.appendChild(late);' +
+  '}, 300);' +
+  '});' +
+  '})();</script>';
+
+const PREVIEW_VEHICLES = [
+  ['Onix 1.0 LT', '2022', 'R$ 72.900,00'],
+  ['HB20 1.0 Sense', '2021', 'R$ 64.500,00'],
+  ['Compass Longitude', '2020', 'R$ 129.900,00'],
+  ['Hilux SRV 4x4', '2019', 'R$ 219.000,00'],
+];
 
 export const templatePreviewPage = (id: string): string =>
   page(
     'Modelo de site',
-    `<h1>Modelo de site</h1><p>Loja de exemplo nº ${id}.</p>` +
-      '<p>Seu estoque, seus contatos e sua marca em um só lugar.</p>',
+    '<style>header{background:#0B2A5B;color:#fff;padding:24px;border-radius:8px}' +
+      'header h1{color:#fff;margin:0}.cars{display:grid;gap:12px;margin:16px 0}' +
+      '.car{border:1px solid #d1d5db;border-radius:8px;padding:12px}' +
+      '.car strong{display:block;font-size:18px}footer{border-top:1px solid #d1d5db;padding-top:12px}</style>' +
+      `<header><h1>Loja de exemplo nº ${escapeHtml(id)}</h1>` +
+      '<p>Seu estoque, seus contatos e sua marca em um só lugar.</p></header>' +
+      '<h2>Nosso estoque</h2><div class="cars">' +
+      PREVIEW_VEHICLES.map(
+        ([model, year, price]) =>
+          `<div class="car"><strong>${model}</strong><span>${year}</span><p>${price}</p></div>`,
+      ).join('') +
+      '</div><h2>Sobre nós</h2><p>Há 15 anos no mercado, com seminovos revisados e garantia.</p>' +
+      '<footer><p>Segunda à sexta - 08:00 às 18:00</p><p>Avenida Paulista, 1578 - São Paulo</p></footer>' +
+      PREVIEW_SCRIPT,
   );
 
 export type Quote = { id: number; name: string; description: string; price: number };

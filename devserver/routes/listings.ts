@@ -17,12 +17,15 @@ import type { AdReach, FeedPage } from '../../src/core/platform/records/records'
 import { QUOTES } from '../data/content';
 import type { Listing } from '../data/listings';
 import { int, msg, ok, text, validation, type Ctx, type Reply, type Route } from '../http';
+import { currencyTextAmount, newListingShapeErrors } from '../listingBody';
 import { listingById, memberById, newId, type DevState } from '../state';
 import { mainPhoto, ownListingView, sellerProfile } from '../views';
+import { editBodyErrors } from './editBody';
 
 // The seller side: the listing wizard, own listings, edits, removals, reach and products.
 
-const MY_ADS_PAGE = 10;
+// Small pages, so that the sample stores' listings come in more than one.
+const MY_ADS_PAGE = 5;
 const MIN_PHOTOS = 4;
 
 /** The member's own listing named by `id`, or the answer that refuses it. */
@@ -71,6 +74,8 @@ function formOptions(type: CarType) {
 
 function saveListing(ctx: Ctx): Reply {
   const { body, state, member } = ctx;
+  const shape = newListingShapeErrors(body);
+  if (Object.keys(shape).length) return validation(shape);
   const fipe = fipeById(int(body.fipe_id) ?? -1);
   const errors: Record<string, string[]> = {};
   const storeId = int(body.store_id);
@@ -82,7 +87,7 @@ function saveListing(ctx: Ctx): Reply {
     if (String(fipe.brandId) !== text(body.brand_id))
       errors.brand_id = ['a marca não confere com o modelo.'];
     if (String(fipe.year) !== text(body.year)) errors.year = ['o ano não confere com o modelo.'];
-    const priceProblem = priceErrors(reais(body.price), fipe);
+    const priceProblem = priceErrors(Number(body.price), fipe);
     if (priceProblem) errors.price = priceProblem;
   }
   if (!colorById(int(body.color_id) ?? -1)) errors.color_id = ['selecione a cor.'];
@@ -97,8 +102,8 @@ function saveListing(ctx: Ctx): Reply {
     fipeId: fipe!.id,
     year: fipe!.year,
     km: Number(text(body.km).replace(/\D/g, '')),
-    price: reais(body.price)!,
-    cost: reais(body.cost),
+    price: Number(body.price),
+    cost: body.cost === '' ? null : currencyTextAmount(String(body.cost)),
     doors: int(body.doors)!,
     colorId: int(body.color_id)!,
     optionalIds: optionalIds(body.optionals, fipe!.type),
@@ -117,6 +122,8 @@ function saveListing(ctx: Ctx): Reply {
 }
 
 function editListing(ctx: Ctx): Reply {
+  const malformed = editBodyErrors(ctx.body);
+  if (Object.keys(malformed).length) return validation(malformed);
   const { listing, refusal } = ownListing(ctx, ctx.body.car_id);
   if (!listing) return refusal!;
   const { body } = ctx;
@@ -367,8 +374,12 @@ export const listingRoutes: Route[] = [
     handler: ({ body, state, member }) => {
       const quote = QUOTES[4].find((row) => row.id === int(body.product_id));
       if (!quote) return validation({ product_id: ['selecione um plano.'] });
-      const storeId = int(body.store_id) ?? member!.stores[0]?.id;
+      // The store is the member's choice: no store of its own is taken in its place.
+      const storeId = int(body.store_id);
       if (storeId === undefined) return validation({ store_id: ['informe a loja.'] });
+      if (!member!.stores.some((store) => store.id === storeId)) {
+        return validation({ store_id: ['esta loja não é sua.'] });
+      }
       const order = { id: newId(state), productId: quote.id, storeId, memberId: member!.id };
       state.orders.push(order);
       return ok({

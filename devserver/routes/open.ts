@@ -68,13 +68,13 @@ export const openRoutes: Route[] = [
   },
 ];
 
-/** The public CEP service's answer: the address, `{ erro: "true" }` when unknown. */
+/** The public CEP service's answer: the address; 404 `{ status: 404, erro: "true" }` when unknown. */
 function viaCep(cep: string) {
   if (!/^\d{8}$/.test(cep)) return msg(400, 'CEP inválido.');
   const row = findCep(cep);
   const city = row && cityById(row.cityId);
   const uf = city && stateById(city.stateId);
-  if (!row || !city || !uf) return ok({ erro: 'true' });
+  if (!row || !city || !uf) return json(404, { status: 404, erro: 'true' });
   return ok({
     cep: row.cep,
     logradouro: row.street,

@@ -96,11 +96,10 @@ export const siteRoutes: Route[] = [
       if (userId !== member!.id) return refusal(403, 'Você só pode ver o seu próprio site.');
       const site = state.sites.find((row) => row.userId === userId);
       if (!site) {
-        return json(
-          404,
-          { success: false, message: 'Nenhum site encontrado.', data: null },
-          { 'x-silent-404': '1' },
-        );
+        const none = { success: false, message: 'Nenhum site encontrado.', data: null };
+        // A member without a site gets 200 or 404 from the real service: here 200 with a store.
+        if (member!.stores.length > 0) return ok(none);
+        return json(404, none, { 'x-silent-404': '1' });
       }
       return ok({ success: true, data: siteRecord(state, site) });
     },

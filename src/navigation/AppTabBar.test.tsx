@@ -15,6 +15,9 @@ jest.mock('@/core/domain/auth/AuthContext', () => ({ useAuth: () => ({ user: { d
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));
+jest.mock('@/listings/wizard/Listing', () => ({
+  Listing: jest.requireActual('./placeholders').placeholder('Listing', 'Novo anúncio'),
+}));
 jest.mock('@/marketplace/feed/Home', () => ({
   Home: jest
     .requireActual('./placeholders')

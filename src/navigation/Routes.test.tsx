@@ -62,6 +62,17 @@ jest.mock('@/account/about/About', () => ({
 jest.mock('@/account/profile/Profile', () => ({
   Profile: jest.requireActual('./placeholders').placeholder('Profile', 'Meus dados'),
 }));
+jest.mock('@/listings/wizard/Listing', () => ({
+  Listing: jest.requireActual('./placeholders').placeholder('Listing', 'Novo anúncio'),
+}));
+jest.mock('@/listings/own/MyListing', () => ({
+  MyListing: jest
+    .requireActual('./placeholders')
+    .placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true }),
+}));
+jest.mock('@/listings/edit/EditListing', () => ({
+  EditListing: jest.requireActual('./placeholders').placeholder('EditListing', 'Editar anúncio'),
+}));
 jest.mock('@/marketplace/feed/Home', () => ({
   Home: jest
     .requireActual('./placeholders')

@@ -89,21 +89,3 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, backgroundColor: color('blue.MOVANTA') },
   sheet: { borderTopLeftRadius: 24, borderTopRightRadius: 24, marginTop: -24 },
 });
-
-// Screens still to come
-export const Listing = placeholder('Listing', 'Novo anúncio');
-export const MyListing = placeholder('MyListing', 'Meus anúncios', [], { list: true, menu: true });
-export const ListingStepTwo = placeholder('ListingStepTwo', 'Novo anúncio: dados do veículo');
-export const ListingStepThree = placeholder('ListingStepThree', 'Novo anúncio: fotos');
-export const EditListing = placeholder('EditListing', 'Editar anúncio');
-export const CreateSiteInfo = placeholder('CreateSiteInfo', 'Criar site: o que é?', [
-  { label: 'Próximo', to: 'CreateSiteTemplate' },
-]);
-export const CreateSiteTemplate = placeholder('CreateSiteTemplate', 'Seu template', [
-  { label: 'Próximo', to: 'CreateSiteMoreInfo' },
-]);
-export const CreateSiteMoreInfo = placeholder('CreateSiteMoreInfo', 'Mais informações', [
-  { label: 'Próximo', to: 'CreateSiteResume' },
-]);
-export const CreateSiteResume = placeholder('CreateSiteResume', 'Resumo do site');
-export const CreateSiteSuccess = placeholder('CreateSiteSuccess', 'Site enviado');

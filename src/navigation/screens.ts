@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { renderWhileFocused } from '@/core/platform/navigation/renderWhileFocused';
 import type { AppRouteName, TabsHolderName } from '@/core/platform/navigation/routes';
 
-/* eslint-disable import/no-duplicates -- one import line a screen: a finished screen replaces its own line */
 import { Onboarding } from '@/account/onboarding/Onboarding';
 import { AccessType } from '@/account/onboarding/AccessType';
 import { SignIn } from '@/account/signIn/SignIn';
@@ -17,23 +16,22 @@ import { ChangePassword } from '@/account/credentials/ChangePassword';
 import { About } from '@/account/about/About';
 import { Home } from '@/marketplace/feed/Home';
 import { Chats } from '@/marketplace/conversations/Chats';
-import { Listing } from './placeholders';
+import { Listing } from '@/listings/wizard/Listing';
 import { Favorites } from '@/marketplace/favorites/Favorites';
-import { MyListing } from './placeholders';
+import { MyListing } from '@/listings/own/MyListing';
 import { Profile } from '@/account/profile/Profile';
 import { Filter } from '@/marketplace/filter/Filter';
 import { Details } from '@/marketplace/vehicle/Details';
 import { Stock } from '@/marketplace/stock/Stock';
 import { Complaints } from '@/marketplace/complaints/Complaints';
-import { ListingStepTwo } from './placeholders';
-import { ListingStepThree } from './placeholders';
-import { EditListing } from './placeholders';
-import { CreateSiteInfo } from './placeholders';
-import { CreateSiteTemplate } from './placeholders';
-import { CreateSiteMoreInfo } from './placeholders';
-import { CreateSiteResume } from './placeholders';
-import { CreateSiteSuccess } from './placeholders';
-/* eslint-enable import/no-duplicates */
+import { ListingStepTwo } from '@/listings/wizard/ListingStepTwo';
+import { ListingStepThree } from '@/listings/wizard/ListingStepThree';
+import { EditListing } from '@/listings/edit/EditListing';
+import { CreateSiteInfo } from '@/site/presentation/CreateSiteInfo';
+import { CreateSiteTemplate } from '@/site/presentation/CreateSiteTemplate';
+import { CreateSiteMoreInfo } from '@/site/form/CreateSiteMoreInfo';
+import { CreateSiteResume } from '@/site/summary/CreateSiteResume';
+import { CreateSiteSuccess } from '@/site/success/CreateSiteSuccess';
 
 /** Every route but the one that holds the tabs, whose screen is the tab navigator. */
 export type ScreenRouteName = Exclude<AppRouteName, TabsHolderName>;

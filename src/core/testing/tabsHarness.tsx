@@ -10,7 +10,7 @@ import { pageParams } from '@/core/platform/navigation/pageNames';
 import type { AppTabParamList } from '@/core/platform/navigation/types';
 import { RouteStandIn } from '@/core/testing/navigationHarness';
 
-// Marketplace screens inside the signed-in tree's shape (the tabs inside the drawer's first
+// Screens of the signed-in app inside its tree's shape (the tabs inside the drawer's first
 // route), every other route a stand-in that names itself and its parameters.
 
 type TabName = keyof AppTabParamList;
@@ -18,11 +18,16 @@ type TabName = keyof AppTabParamList;
 const TABS: TabName[] = [
   'Pesquisa',
   'Conversas',
+  'Anuncio',
   'Favoritos',
+  'MyListing',
   'Filtro',
   'Detalhes',
   'SellerStock',
   'Complaints',
+  'ListingStepTwo',
+  'ListingStepThree',
+  'EditListing',
   'CreateSiteInfo',
 ];
 

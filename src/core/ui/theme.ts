@@ -77,10 +77,19 @@ const colors = {
     '500': '#3B82F6',
     '600': '#2563EB',
     '700': '#1D4ED8',
+    // The sold badge's blue, between the 500 and the 700.
+    '550': '#1D4ED8',
     MOVANTA: '#1646A8',
     base: '#1E5BB8',
     // The franchise stores' own blue, dark enough for white text.
     ZELVIO: '#0A2E6E',
+  }),
+  // The status badges' success green and brand gold, dark enough for their white text.
+  success: scale({
+    '500': '#15803D',
+  }),
+  gold: scale({
+    MOVANTA: '#946C00',
   }),
   violet: scale({
     '100': '#EDE9FE',

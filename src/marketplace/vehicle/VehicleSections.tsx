@@ -5,7 +5,7 @@ import { Box, Text } from '@/core/ui/kit';
 import type { ColorValue } from '@/core/ui/theme';
 
 import { MovantaZelvioDescription } from '../seller/MovantaZelvioDescription';
-import { VehicleAccordionItem } from './VehicleAccordionItem';
+import { VehicleAccordionItem } from '@/core/ui/widgets/VehicleAccordionItem';
 import { VehicleSection } from './VehicleSection';
 import {
   SAFETY_TIPS,

@@ -27,6 +27,7 @@ const WRONG_PASSWORD = 'senha-errada-91';
 const BODY_SECRET = 'sigilo-7f3a';
 const LOJISTA = 'lojista@movanta.dev';
 const REPASSADOR = 'repassador@movanta.dev';
+const PARTICULAR = 'particular@movanta.dev';
 const LOGIN_WAIT =
   'Nossa equipe ainda está avaliando seu cadastro, em breve entraremos em contato para validar suas informações e liberar seu cadastro.';
 const TIMEOUT =
@@ -341,12 +342,21 @@ describe('each answer of the back end ends as the client documents', () => {
       },
     ],
     [
-      '404 of the real back end, silenced, for a member without a site',
+      '404 of the real back end, silenced, for a member without a site or a store',
+      {
+        operation: ownSite,
+        member: PARTICULAR,
+        events: [],
+        ending: { fails: { kind: 'refused', message: UNIDENTIFIED, told: false, status: 404 } },
+      },
+    ],
+    [
+      '200 without success for a store owner without a site',
       {
         operation: ownSite,
         member: REPASSADOR,
         events: [],
-        ending: { fails: { kind: 'refused', message: UNIDENTIFIED, told: false, status: 404 } },
+        ending: { resolves: expect.objectContaining({ success: false }) },
       },
     ],
     [

@@ -301,6 +301,46 @@ describe('requests', () => {
     expect(headers.get('X-Skip-404-Interceptor')).toBe('1');
   });
 
+  it('sends each order with a key of its own, so a resent copy is not a second order', async () => {
+    mock.onPost('/api/v2/products/order').reply(200, { data: { order: { checkout_link: 'x' } } });
+
+    await movantaApi.createOrder({ product_id: 41, store_id: 101 });
+    await movantaApi.createOrder({ product_id: 41, store_id: 101 });
+
+    const keys = mock.history.post.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toEqual(expect.any(String));
+    expect(keys[0]).not.toBe(keys[1]);
+  });
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    [
+      'consumeTurbo',
+      () => movantaApi.consumeTurbo({ car_id: 9, product_id: 2 }),
+      '/api/v2/products/consume/turbo',
+    ],
+    [
+      'sellListing',
+      () => movantaApi.sellListing({ car_id: 9, reason_id: '3' }),
+      '/api/v2/car-sold',
+    ],
+    ['removeListing', () => movantaApi.removeListing(9), '/api/v2/car-remove'],
+  ])('%s carries a key of its own on each press', async (_case, call, url) => {
+    mock.onPost(url).reply(200, { msg: 'ok' });
+
+    await call();
+    await call();
+
+    const [first, second] = mock.history.post.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).toMatch(/^[0-9a-f-]{36}$/);
+    expect(second).not.toBe(first);
+  });
+
   it.each<[string, Parameters<typeof movantaApi.search>, Record<string, unknown>]>([
     [
       'the filter, then both halves of the order, then the page in place of the filter’s',
@@ -401,6 +441,26 @@ describe('results', () => {
     mock.onAny(url).reply(200, answer);
 
     await expect(call()).resolves.toEqual(expected);
+  });
+
+  it('sends the creation and the publication of a listing with a key of their own per call', async () => {
+    mock.onAny().reply(200, { car_id: 1, msg: 'ok' });
+
+    await movantaApi.saveListing(listingForm);
+    await movantaApi.saveListing(listingForm);
+    await movantaApi.publishListing(9, [1]);
+    await movantaApi.saveEdit({} as never);
+
+    const keys = mock.history.map((request) =>
+      AxiosHeaders.from(request.headers as AxiosHeaders).get('Idempotency-Key'),
+    );
+    expect(keys.slice(0, 3)).toEqual([
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+      expect.stringMatching(/^[0-9a-f-]{36}$/),
+    ]);
+    expect(new Set(keys.slice(0, 3)).size).toBe(3);
+    expect(keys[3]).toBeUndefined();
   });
 
   it('gives a present result for an empty 2xx body under the body rule, and the empty body under must answer', async () => {

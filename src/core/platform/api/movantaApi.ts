@@ -155,8 +155,11 @@ export const movantaApi = {
       api.get(`/api/v2/products/quote/${pathSegment(productId)}`, MUST_ANSWER),
     ),
 
+  // A boost is paid for: a resent copy must not charge twice.
   consumeTurbo: (body: ConsumeTurboRequest) =>
-    asBodyMustAnswer<unknown>(api.post('/api/v2/products/consume/turbo', body, MUST_ANSWER)),
+    asBodyMustAnswer<unknown>(
+      api.post('/api/v2/products/consume/turbo', body, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
+    ),
 
   populateListing: async (type: ListingType | number) =>
     asDataMustAnswer<ListingFormOptions>(
@@ -176,7 +179,7 @@ export const movantaApi = {
           ...form,
           optionals: form.optionals.filter((optional) => optional != null && optional !== ''),
         },
-        MUST_ANSWER,
+        { ...MUST_ANSWER, ...ONCE_PER_PRESS },
       ),
     ),
 
@@ -187,13 +190,14 @@ export const movantaApi = {
 
   publishListing: (id: Id, user_types: number[]) =>
     asBodyMustAnswer<PublishResult>(
-      api.post('/api/v2/car-publish', { id, user_types }, MUST_ANSWER),
+      api.post('/api/v2/car-publish', { id, user_types }, { ...MUST_ANSWER, ...ONCE_PER_PRESS }),
     ),
 
-  removeListing: (id: Id) => asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id })),
+  removeListing: (id: Id) =>
+    asDataOrBody<ServerMessage>(api.post('/api/v2/car-remove', { id }, ONCE_PER_PRESS)),
 
   sellListing: (request: CarRemovalRequest) =>
-    asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request)),
+    asDataOrBody<ServerMessage>(api.post('/api/v2/car-sold', request, ONCE_PER_PRESS)),
 
   populateEdit: async (carType: ListingType | number, year: Id) =>
     asDataMustAnswer<EditFormOptions>(
@@ -236,8 +240,9 @@ export const movantaApi = {
   setAvisoSeen: ({ id, label }: Pick<Aviso, 'id' | 'label'>) =>
     asDataOrBody<unknown>(api.put('/api/v2/avisos/hit', { id, label })),
 
+  // Every press is an order of its own; a copy the network resends is not.
   createOrder: (body: ProductOrderRequest) =>
-    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body)),
+    asDataOrBody<ProductOrderResult>(api.post('/api/v2/products/order', body, ONCE_PER_PRESS)),
 
   // The whole body: only a record with `success` true counts as a site.
   getSite: async (userId: Id) =>

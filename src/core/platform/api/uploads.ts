@@ -1,6 +1,6 @@
 import { sessionToken } from '../session/session';
 import { Config } from '../config/Config';
-import type { ListingPhoto } from '../records/VehicleListing';
+import type { PhotoUploadResult } from '../records/VehicleListing';
 import { AppError, type AppErrorKind } from '../errors/errors';
 import { uploadFile, type FileUploadRequest, type FileUploadResult } from './fileUpload';
 import { encodeSegment } from './paths';
@@ -45,7 +45,6 @@ export type UploadResult = FileUploadResult;
 export type SignUpImageAnswer = { success?: boolean; filename?: string };
 
 /** The JSON inside `body` of an accepted listing photo: the stored photo. */
-export type ListingImageAnswer = { data: Pick<ListingPhoto, 'id' | 'filename'> };
 
 /** The JSON inside `body` of an accepted avatar. */
 export type UserImageAnswer = { filename: string };
@@ -101,7 +100,7 @@ export async function listingImageUpload(
     failure: listingImageFailure,
   });
   if (!isSuccess(result.status)) throw listingImageFailure('refused');
-  if (!isListingImageAnswer(parseJson(result.body))) throw listingImageFailure('malformed');
+  if (!isPhotoUploadResult(parseJson(result.body))) throw listingImageFailure('malformed');
   return result;
 }
 
@@ -235,7 +234,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function isListingImageAnswer(value: unknown): value is ListingImageAnswer {
+function isPhotoUploadResult(value: unknown): value is PhotoUploadResult {
   if (!isRecord(value) || !isRecord(value.data)) return false;
   const { id, filename } = value.data;
   return typeof id === 'number' && isFileName(filename);

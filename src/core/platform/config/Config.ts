@@ -27,6 +27,7 @@ export const Config = {
       ios: settings.app.storeUrl.ios,
     },
     termsUrl: settings.app.termsUrl,
+    sitePreview: { url: settings.app.sitePreview.url, id: settings.app.sitePreview.id },
   },
   lib: {
     oneSignal: { appId: settings.lib.oneSignal.appId },

@@ -57,3 +57,6 @@ export type VehicleListing = {
   car_type?: ListingType;
   store_id?: number | null;
 };
+
+/** The JSON inside an accepted listing-photo upload: the stored photo. */
+export type PhotoUploadResult = { data: Pick<ListingPhoto, 'id' | 'filename'> };

@@ -223,6 +223,46 @@ const GLYPHS = {
       {...line}
     />
   ),
+  hash: (tint: string) => <Path d="M4 9h16M4 15h16M10 3L8 21M16 3l-2 18" stroke={tint} {...line} />,
+  image: (tint: string) => (
+    <>
+      <Rect x={3} y={5} width={18} height={14} rx={2} stroke={tint} {...line} />
+      <Circle cx={8.5} cy={10} r={1.5} stroke={tint} {...line} />
+      <Path d="M21 16l-5-5-9 8" stroke={tint} {...line} />
+    </>
+  ),
+  'check-circle': (tint: string) => (
+    <>
+      <Circle cx={12} cy={12} r={9} fill={tint} />
+      <Path d="M8 12.5l2.5 2.5L16 9.5" stroke="white" {...line} />
+    </>
+  ),
+  instagram: (tint: string) => (
+    <>
+      <Rect x={3} y={3} width={18} height={18} rx={5} stroke={tint} {...line} />
+      <Circle cx={12} cy={12} r={4} stroke={tint} {...line} />
+      <Circle cx={17.5} cy={6.5} r={1} fill={tint} />
+    </>
+  ),
+  facebook: (tint: string) => (
+    <Path
+      d="M15 3h-2.5A3.5 3.5 0 0 0 9 6.5V10H6v3.5h3V21h3.5v-7.5H15l.5-3.5h-3V7a1 1 0 0 1 1-1H15z"
+      stroke={tint}
+      {...line}
+    />
+  ),
+  'x-twitter': (tint: string) => (
+    <Path
+      d="M4 4l6.5 8.7L4 20h1.6l5.6-6.4 4.8 6.4H20l-6.9-9.2L19.2 4h-1.6l-5.2 5.9L8 4z"
+      fill={tint}
+    />
+  ),
+  youtube: (tint: string) => (
+    <>
+      <Rect x={2.5} y={6} width={19} height={12} rx={4} stroke={tint} {...line} />
+      <Path d="M10 9.5v5l4.5-2.5z" fill={tint} />
+    </>
+  ),
 } satisfies Record<string, (tint: string) => ReactElement>;
 
 export type IconName = keyof typeof GLYPHS;

@@ -1,4 +1,4 @@
-import { HStack, Text } from '@/core/ui/kit';
+import { HStack, Text } from '../kit';
 
 export type VehicleAccordionItemProps = {
   name: string;
