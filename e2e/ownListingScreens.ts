@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { loadingDone } from './pageChecks';
+import { cameToRest, loadingDone } from './pageChecks';
 import type { ScreenCase } from './screens';
 
 // The member's own listings and the edit screen, with each sheet and dialog they open, as rows
@@ -15,8 +15,9 @@ const button = (page: Page, name: string | RegExp) =>
 
 /** Waits for the sheet or dialog named `name` and lets it finish sliding in. */
 async function dialogShown(page: Page, name: string) {
-  await page.getByRole('dialog', { name }).filter({ visible: true }).last().waitFor();
-  await page.waitForTimeout(700);
+  const dialog = page.getByRole('dialog', { name }).filter({ visible: true }).last();
+  await dialog.waitFor();
+  await cameToRest(dialog);
 }
 
 async function openOptions(page: Page, model = SHOWS) {
@@ -93,19 +94,19 @@ export const OWN_LISTING_SCREENS: ScreenCase[] = [
     await openOptions(page);
     await button(page, 'Turbinar seu anúncio').click();
     await button(page, 'Ver todos os pedidos').waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(button(page, 'Ver todos os pedidos'));
   }),
   row('own listings turbo order', async (page) => {
     await openOptions(page);
     await button(page, 'Turbinar seu anúncio').click();
     await button(page, 'Turbinar seu Anúncio').click();
     await page.getByRole('radio', { name: /^Turbo 7 dias / }).click();
-    await page.waitForTimeout(700);
+    await cameToRest(page.getByRole('radio', { name: /^Turbo 7 dias /, checked: true }));
   }),
   row('own listings share card', async (page) => {
     await button(page, 'ENVIAR GRUPOS').first().click();
     await page.getByText('Enviar nos Grupos Whatsapp').waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(page.getByText('Enviar nos Grupos Whatsapp'));
   }),
   row('edit listing', (page) => openEdit(page)),
   row('edit listing refused', async (page) => {
@@ -118,7 +119,7 @@ export const OWN_LISTING_SCREENS: ScreenCase[] = [
     await openEdit(page);
     await button(page, /^Cor\b/).click();
     await page.getByRole('button', { name: 'Preto', exact: true }).waitFor();
-    await page.waitForTimeout(700);
+    await cameToRest(page.getByRole('button', { name: 'Preto', exact: true }));
   }),
   row('edit listing too few photos', async (page) => {
     await openEdit(page);

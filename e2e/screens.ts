@@ -733,7 +733,7 @@ export const SCREENS: ScreenCase[] = [
       await siteFormLoaded(page);
       await page.getByRole('button', { name: /^Cor primária/ }).click();
       await page.getByRole('dialog', { name: 'Cor primária' }).waitFor();
-      await page.waitForTimeout(700);
+      await cameToRest(page.getByRole('dialog', { name: 'Cor primária' }));
     },
   },
   {

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from './harness';
-import { loadingDone, tabTo } from './pageChecks';
+import { cameToRest, framesDrawn, loadingDone, tabTo } from './pageChecks';
 
 // The dealer web site against the stand-in back end: a member without a site goes from the
 // menu through the presentation, the template preview, the form, the summary and the success
@@ -104,7 +104,7 @@ describe('the dealer web site in the browser', () => {
     // A message that does not come from the preview's frame changes nothing.
     const height = await cardHeight(page);
     await page.evaluate(() => window.postMessage('120', '*'));
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     assert.equal(await cardHeight(page), height);
     await app.screenshot(page, 'site-template');
     await button(page, 'Próximo').click();
@@ -184,7 +184,7 @@ describe('the dealer web site in the browser', () => {
     const sheet = page.getByRole('dialog', { name: 'Ativar SITE' });
     await sheet.waitFor();
     await page.getByRole('radio', { name: /^Site Essencial/, checked: true }).waitFor();
-    await page.waitForTimeout(400);
+    await cameToRest(sheet);
     await app.screenshot(page, 'site-success-order');
     const checkout = page.context().waitForEvent('page');
     await button(page, 'ATIVAR').click();
@@ -226,8 +226,9 @@ describe('the dealer web site in the browser', () => {
 
     await field(page, 'Nome do loja').fill('Ribeiro Veículos Premium');
     await button(page, 'Voltar').first().click();
-    await page.getByRole('dialog').filter({ hasText: 'As alterações não foram salvas.' }).waitFor();
-    await page.waitForTimeout(500);
+    const unsaved = page.getByRole('dialog').filter({ hasText: 'As alterações não foram salvas.' });
+    await unsaved.waitFor();
+    await cameToRest(unsaved);
     await app.screenshot(page, 'site-edit-unsaved');
     await button(page, 'Fechar').click();
 
