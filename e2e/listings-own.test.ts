@@ -182,7 +182,7 @@ describe('the member’s own listings in the browser', () => {
 
     await button(page, /^Cor\b/).click();
     const sheet = page.getByRole('dialog').filter({ visible: true }).last();
-    await sheet.getByRole('button', { name: 'Preto', exact: true }).click();
+    await sheet.getByRole('radio', { name: 'Preto', exact: true }).click();
     await sheet.waitFor({ state: 'hidden' });
 
     await button(page, 'Remover foto 1').click();

@@ -118,8 +118,8 @@ export const OWN_LISTING_SCREENS: ScreenCase[] = [
   row('edit listing colour sheet', async (page) => {
     await openEdit(page);
     await button(page, /^Cor\b/).click();
-    await page.getByRole('button', { name: 'Preto', exact: true }).waitFor();
-    await cameToRest(page.getByRole('button', { name: 'Preto', exact: true }));
+    await page.getByRole('radio', { name: 'Preto', exact: true }).waitFor();
+    await cameToRest(page.getByRole('radio', { name: 'Preto', exact: true }));
   }),
   row('edit listing too few photos', async (page) => {
     await openEdit(page);

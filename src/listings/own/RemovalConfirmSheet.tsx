@@ -9,7 +9,6 @@ import { showToast } from '@/core/ui/widgets/toast';
 
 import { AttentionDrawing } from '../listingIcons';
 
-const SNAP_POINTS = ['80%'];
 export const REMOVAL_NOT_CONFIRMED = 'Não foi possível remover o anúncio. Tente de novo.';
 
 export type RemovalConfirmSheetProps = {
@@ -45,7 +44,7 @@ export function RemovalConfirmSheet({ remove, ref: sheet }: RemovalConfirmSheetP
   };
 
   return (
-    <BottomSheetModalContainer ref={sheet} snapPoints={SNAP_POINTS}>
+    <BottomSheetModalContainer ref={sheet} fitContent>
       <BottomSheetView style={styles.sheet}>
         <MessageYesNo
           title="Atenção"

@@ -96,6 +96,7 @@ export function CarousselImageList({
         decelerationRate={0.1}
         snapToInterval={pictureWidth + GAP}
         snapToAlignment="center"
+        role="group"
         accessibilityLabel="Imagens do anúncio"
       >
         {images.map((entry, index) => {
@@ -115,6 +116,7 @@ export function CarousselImageList({
             >
               <Image
                 source={{ uri: buildImageURL(entry.filename) }}
+                accessibilityRole="image"
                 accessibilityLabel="Imagens do anúncio"
                 contentFit="cover"
                 style={[
