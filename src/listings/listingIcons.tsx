@@ -104,16 +104,6 @@ export function BellDrawing({ size = 22, tint = 'gray.700' }: DrawingProps) {
   );
 }
 
-export function CheckCircleDrawing({ size = 20, tint = 'green.400' }: DrawingProps) {
-  const ink = color(tint);
-  return (
-    <Svg aria-hidden width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={9.5} stroke={ink} {...line} />
-      <Path d="M7.5 12.5l3 3 6-6.5" stroke={ink} {...line} />
-    </Svg>
-  );
-}
-
 export function TrashDrawing({ size = 22, tint = 'red.400' }: DrawingProps) {
   const ink = color(tint);
   return (

@@ -6,11 +6,11 @@ import type { ProductQuote } from '@/core/platform/records/records';
 import { useMyListingContext } from '@/core/domain/listings/MyListingProvider';
 import type { VehicleListing } from '@/core/platform/records/VehicleListing';
 import { Button } from '@/core/ui/widgets/Button';
-import { ActionSheet, Box, HStack, Heading, Text, VStack } from '@/core/ui/kit';
+import { ActionSheet, Box, HStack, Heading, VStack } from '@/core/ui/kit';
+import { ProductBenefits } from '@/core/ui/widgets/ProductBenefits';
 import { ProductQuoteList } from '@/core/ui/widgets/ProductQuoteList';
 import { PRODUCTS } from '@/core/platform/records/products';
 
-import { CheckCircleDrawing } from '../listingIcons';
 import { consumeTurboAd } from './consumeTurboAd';
 
 export type ActionsheetOrderProps = {
@@ -57,26 +57,11 @@ export function ActionsheetOrder({ isOpen, onClose, car }: ActionsheetOrderProps
             Turbinar Anúncio
           </Heading>
           <ProductQuoteList quotes={quotes} chosen={chosen} onChoose={setChosen} />
-          <VStack bg="gray.50" rounded={3} p={4} gap={2}>
-            <Heading level={3} fontFamily="heading" fontSize={16} color="gray.900">
-              Benefícios do TURBO
-            </Heading>
-            <HStack alignItems="center" gap={2}>
-              <CheckCircleDrawing />
-              <Text fontSize={14} color="gray.900">
-                Venda mais rápido
-              </Text>
-            </HStack>
-            <HStack alignItems="center" gap={2}>
-              <CheckCircleDrawing />
-              <Text fontSize={14} color="gray.900">
-                Seu anúncio aparece para mais pessoas
-              </Text>
-            </HStack>
-            <Text fontFamily="urbanist700" fontSize={15} color="blue.MOVANTA" textAlign="center">
-              Deseja turbinar seu anúncio?
-            </Text>
-          </VStack>
+          <ProductBenefits
+            product="TURBO"
+            benefits={['Venda mais rápido', 'Seu anúncio aparece para mais pessoas']}
+            question="Deseja turbinar seu anúncio?"
+          />
           <HStack gap={3}>
             <Box flex={1}>
               <Button title="NÃO" borderWidth={1} borderColor="blue.MOVANTA" onPress={onClose} />

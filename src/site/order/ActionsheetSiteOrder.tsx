@@ -8,7 +8,8 @@ import { movantaApi } from '@/core/platform/api/movantaApi';
 import type { ProductQuote } from '@/core/platform/records/records';
 import { FeatureFlags } from '@/core/platform/flags/flagNames';
 import { Button } from '@/core/ui/widgets/Button';
-import { ActionSheet, Box, Heading, HStack, Icon, Spinner, Text, VStack } from '@/core/ui/kit';
+import { ActionSheet, Box, Heading, HStack, Spinner, VStack } from '@/core/ui/kit';
+import { ProductBenefits } from '@/core/ui/widgets/ProductBenefits';
 import { ProductQuoteList } from '@/core/ui/widgets/ProductQuoteList';
 import { PRODUCTS } from '@/core/platform/records/products';
 
@@ -98,28 +99,11 @@ export function ActionsheetSiteOrder({ isOpen, onClose, storeId }: Props) {
             label="Planos do site"
           />
         )}
-        <VStack bg="gray.50" rounded={4} p={4} gap={2}>
-          <Heading level={3} fontFamily="heading" fontSize={16} color="gray.900">
-            Benefícios do SITE
-          </Heading>
-          {['Seus veículos online', 'No seu domínio'].map((line) => (
-            <HStack key={line} alignItems="center" gap={2}>
-              <Icon name="check-circle" size={20} color="green.400" />
-              <Text fontSize={14} color="gray.700">
-                {line}
-              </Text>
-            </HStack>
-          ))}
-          <Text
-            fontFamily="urbanist700"
-            fontSize={15}
-            color="blue.MOVANTA"
-            textAlign="center"
-            mt={2}
-          >
-            Deseja ativar seu site?
-          </Text>
-        </VStack>
+        <ProductBenefits
+          product="SITE"
+          benefits={['Seus veículos online', 'No seu domínio']}
+          question="Deseja ativar seu site?"
+        />
         <HStack gap={3}>
           <Box flex={1}>
             <Button title="NÃO" borderWidth={1} borderColor="blue.MOVANTA" onPress={onClose} />
