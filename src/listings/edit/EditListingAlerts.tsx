@@ -3,6 +3,8 @@ import { Button } from '@/core/ui/widgets/Button';
 import { HStack } from '@/core/ui/kit';
 import { MAX_LISTING_PHOTOS } from '@/core/platform/records/listingEnums';
 
+import { PhotoLimitAlert, PhotoPermissionAlert } from '@/listings/photos';
+
 /** Which alert of the edit screen is open. */
 export type EditAlert = 'full' | 'tooMany' | 'tooFew' | 'permission' | null;
 
@@ -19,16 +21,12 @@ type Props = {
 export function EditListingAlerts({ open, count, onClose, onDiscard }: Props) {
   return (
     <>
-      <AppAlert
+      <PhotoLimitAlert
         isOpen={open === 'full' || open === 'tooMany'}
         onClose={onClose}
-        showButton={false}
-        title={open === 'tooMany' ? `${count}/${MAX_LISTING_PHOTOS}` : undefined}
-        subtitle="Máximo de imagens."
+        count={open === 'tooMany' ? `${count}/${MAX_LISTING_PHOTOS}` : undefined}
         message="Remova uma das imagens para adicionar outra."
-      >
-        <Button title="Ok" w="auto" px={8} h={11} onPress={onClose} />
-      </AppAlert>
+      />
       <AppAlert
         isOpen={open === 'tooFew'}
         onClose={onClose}
@@ -50,14 +48,7 @@ export function EditListingAlerts({ open, count, onClose, onDiscard }: Props) {
           />
         </HStack>
       </AppAlert>
-      <AppAlert
-        isOpen={open === 'permission'}
-        onClose={onClose}
-        showButton={false}
-        message="Permitir que o App Movanta acesse suas Imagens."
-      >
-        <Button title="Ok" w="auto" px={8} h={11} onPress={onClose} />
-      </AppAlert>
+      <PhotoPermissionAlert isOpen={open === 'permission'} onClose={onClose} />
     </>
   );
 }

@@ -5,6 +5,8 @@ import { StyleSheet } from 'react-native';
 
 import { HStack } from '@/core/ui/kit';
 
+import { PhotoLimitAlert, PhotoPermissionAlert } from '@/listings/photos';
+
 /** Which alert of the photo step is open. */
 export type PhotoStepAlert = 'full' | 'notReady' | 'permission' | null;
 
@@ -21,16 +23,12 @@ type Props = {
 export function PhotoStepAlerts({ open, entries, onClose, onLater }: Props) {
   return (
     <>
-      <AppAlert
+      <PhotoLimitAlert
         isOpen={open === 'full'}
         onClose={onClose}
-        showButton={false}
-        title={`${entries + 1}/${MAX_LISTING_PHOTOS}`}
-        subtitle="Máximo de imagens."
+        count={`${entries + 1}/${MAX_LISTING_PHOTOS}`}
         message="Remova uma das imagens selecionadas para adicionar outra."
-      >
-        <Button title="Ok" w="auto" px={8} h={11} onPress={onClose} />
-      </AppAlert>
+      />
       <AppAlert
         isOpen={open === 'notReady'}
         onClose={onClose}
@@ -60,14 +58,7 @@ export function PhotoStepAlerts({ open, entries, onClose, onLater }: Props) {
           />
         </HStack>
       </AppAlert>
-      <AppAlert
-        isOpen={open === 'permission'}
-        onClose={onClose}
-        showButton={false}
-        message="Permitir que o App Movanta acesse suas Imagens."
-      >
-        <Button title="Ok" w="auto" px={8} h={11} onPress={onClose} />
-      </AppAlert>
+      <PhotoPermissionAlert isOpen={open === 'permission'} onClose={onClose} />
     </>
   );
 }
