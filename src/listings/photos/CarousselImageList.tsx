@@ -116,7 +116,6 @@ export function CarousselImageList({
             >
               <Image
                 source={{ uri: buildImageURL(entry.filename) }}
-                accessibilityRole="image"
                 accessibilityLabel="Imagens do anúncio"
                 contentFit="cover"
                 style={[

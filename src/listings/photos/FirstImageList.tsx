@@ -33,7 +33,6 @@ export function FirstImageList({ image = null, removeImage }: FirstImageListProp
     <View testID="main-photo-frame" style={styles.frame} onLayout={onLayout}>
       <Image
         source={{ uri: buildImageURL(image.filename) }}
-        accessibilityRole="image"
         accessibilityLabel="Imagens do anúncio"
         contentFit="cover"
         style={[styles.picture, { height }]}

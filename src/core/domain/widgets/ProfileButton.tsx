@@ -11,8 +11,9 @@ export function ProfileButton() {
       accessibilityLabel="Abrir menu"
       onPress={() => navigation.dispatch(DrawerActions.openDrawer())}
       // The touch area is wider than the avatar's box at the screen's right edge: drawn 8 dp to
-      // the left, it ends at the edge instead of making the page scroll sideways.
-      style={{ width: 50, height: 50, borderRadius: 25, transform: [{ translateX: -8 }] }}
+      // the left, it ends at the edge instead of making the page scroll sideways. It is as tall
+      // as the header's row, so at the top of the window none of it lies above the page.
+      style={{ width: 50, height: 40, borderRadius: 20, transform: [{ translateX: -8 }] }}
       alignItems="center"
       justifyContent="center"
     >
