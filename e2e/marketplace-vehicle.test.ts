@@ -86,6 +86,28 @@ describe('the vehicle screen in the browser', () => {
     throw new Error('the strip never settled on a photo');
   }
 
+  /**
+   * Waits until the strip has settled on photo `expected` and its scrolling has ended: the
+   * browser takes no arrow key while the snap to a page is still running.
+   */
+  async function settlesOn(photos: Locator, expected: number): Promise<void> {
+    for (let tries = 0; tries < 30; tries += 1) {
+      if ((await shownPhoto(photos)) === expected) break;
+      await framesDrawn(photos.page());
+    }
+    assert.equal(await shownPhoto(photos), expected);
+    await photos.evaluate(
+      (element) =>
+        new Promise<void>((resolve) => {
+          let quiet = setTimeout(resolve, 250);
+          element.addEventListener('scroll', () => {
+            clearTimeout(quiet);
+            quiet = setTimeout(resolve, 250);
+          });
+        }),
+    );
+  }
+
   it('opens a vehicle from the feed and pages through its photos by keyboard and by swipe', async () => {
     const { page, errors } = await signIn();
     await openFromFeed(page, VEHICLE);
@@ -108,25 +130,25 @@ describe('the vehicle screen in the browser', () => {
       const image = document.querySelector<HTMLImageElement>('img[alt^="Foto 1 de 4"]');
       return !!image && image.complete && image.naturalWidth > 0;
     });
-    assert.equal(await shownPhoto(photos), 0);
+    await settlesOn(photos, 0);
     await app.screenshot(page, 'vehicle-first-photo');
 
     await photos.focus();
     await page.keyboard.press('ArrowRight');
-    assert.equal(await shownPhoto(photos), 1);
+    await settlesOn(photos, 1);
     await page.keyboard.press('ArrowRight');
-    assert.equal(await shownPhoto(photos), 2);
+    await settlesOn(photos, 2);
     await page.keyboard.press('ArrowRight');
-    assert.equal(await shownPhoto(photos), 3);
+    await settlesOn(photos, 3);
     // The last photo is the end of the strip.
     await page.keyboard.press('ArrowRight');
-    assert.equal(await shownPhoto(photos), 3);
+    await settlesOn(photos, 3);
 
     // A swipe of a little more than half a page back settles on the photo before.
     await photos.evaluate((element) => {
       element.scrollBy({ left: -element.clientWidth * 0.6 });
     });
-    assert.equal(await shownPhoto(photos), 2);
+    await settlesOn(photos, 2);
     await app.screenshot(page, 'vehicle-third-photo');
     assert.deepEqual(errors, []);
   });
@@ -138,7 +160,7 @@ describe('the vehicle screen in the browser', () => {
     await photos.evaluate((element) => {
       element.scrollLeft = element.clientWidth * 2;
     });
-    assert.equal(await shownPhoto(photos), 2);
+    await settlesOn(photos, 2);
 
     const optionals = button(page, 'Opcionais');
     assert.equal(await optionals.getAttribute('aria-expanded'), 'true');
@@ -156,7 +178,7 @@ describe('the vehicle screen in the browser', () => {
     await page.waitForURL((url) => new URL(url.href).pathname === '/pesquisa');
     await openFromFeed(page, OTHER_VEHICLE);
 
-    assert.equal(await shownPhoto(strip(page)), 0);
+    await settlesOn(strip(page), 0);
     assert.equal(await button(page, 'Opcionais').getAttribute('aria-expanded'), 'false');
     assert.equal(await button(page, 'Descrição').getAttribute('aria-expanded'), 'true');
     await app.screenshot(page, 'vehicle-next-listing');
@@ -274,7 +296,7 @@ describe('the vehicle screen in the browser', () => {
     const photos = strip(page);
     await tabTo(page, photos, 'the photo strip');
     await page.keyboard.press('ArrowRight');
-    assert.equal(await shownPhoto(photos), 1);
+    await settlesOn(photos, 1);
 
     const optionals = button(page, 'Opcionais');
     await tabTo(page, optionals, 'the section "Opcionais"');
